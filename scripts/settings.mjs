@@ -1,0 +1,10 @@
+// Build settings are read from environment variables of these names; what is unset keeps the
+// demo default of src/build-settings.ts.
+export const SETTING_NAMES = [
+  'V4_URL', 'SINGLE_APP', 'FIRM_ID', 'STORE_ID', 'CLIENT_ID', 'CLIENT_SECRET',
+  'MAPS_API_KEY', 'APP_ID', 'DEPLOY_CHANNEL', 'VERSION', 'LINK_HOST',
+];
+
+export function settingsFromEnv(env = process.env) {
+  return Object.fromEntries(SETTING_NAMES.filter((name) => env[name] !== undefined).map((name) => [name, env[name]]));
+}

@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild, type AfterViewInit } from '@angular/core';
+import { IonApp, IonNav } from '@ionic/angular';
+import { Navigation } from './navigation';
+import { Startup } from './startup';
+
+@Component({
+  selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonNav],
+  template: `<ion-app><ion-nav #root /></ion-app>`,
+})
+export class MyApp implements OnInit, AfterViewInit {
+  private readonly navigation = inject(Navigation);
+  private readonly startup = inject(Startup);
+  private readonly nav = viewChild.required('root', { read: IonNav });
+  private navAttached!: () => void;
+  private readonly navReady = new Promise<void>((resolve) => (this.navAttached = resolve));
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  ngAfterViewInit(): void {
+    this.navigation.attachRoot(this.nav());
+    this.navAttached();
+  }
+
+  private async start(): Promise<void> {
+    const first = await this.startup.run();
+    if (!first) return;
+    await this.navReady;
+    await this.navigation.setFirstScreen(first.name, first.params);
+  }
+}

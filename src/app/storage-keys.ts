@@ -1,0 +1,32 @@
+/** Every key the app keeps in the key-value store. */
+export const StorageKeys = [
+  'access_token',
+  'firm',
+  'language',
+  'device_language',
+  'tutorial',
+  'standard',
+  'standard_firm',
+  'standard_products',
+  'current_firm',
+  'current_products',
+  'last_download_firm',
+  'last_download_products',
+  'colors',
+  'distributor',
+  'firms',
+  'favorite-firms',
+  'favorites',
+  'new_favorite_system',
+  'basketItems',
+  'password_tokens',
+  'demo_password_token',
+  'customerToken',
+  'socialToken',
+  'login',
+  'uuid',
+  'order',
+  'shop_notifications',
+] as const;
+
+export type StorageKey = (typeof StorageKeys)[number];

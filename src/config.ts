@@ -1,0 +1,19 @@
+import { setting } from './build-settings';
+
+/** Fixed at build time; nothing changes these at run time. */
+export const Config = {
+  APP_ID: setting('APP_ID'),
+  DEPLOY_CHANNEL: setting('DEPLOY_CHANNEL'),
+  VERSION: setting('VERSION'),
+  SINGLE_APP: setting('SINGLE_APP') !== 'false',
+  FIRM_ID: setting('FIRM_ID'),
+  STORE_ID: setting('STORE_ID'),
+} as const;
+
+/** Client login, map view and payment return settings. */
+export const ClientSettings = {
+  CLIENT_ID: setting('CLIENT_ID'),
+  CLIENT_SECRET: setting('CLIENT_SECRET'),
+  MAPS_API_KEY: setting('MAPS_API_KEY'),
+  LINK_HOST: setting('LINK_HOST'),
+} as const;

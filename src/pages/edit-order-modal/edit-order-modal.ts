@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+
+@Component({
+  selector: 'page-edit-order-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NamedScreenComponent],
+  template: `<app-named-screen name="EditOrderModalPage" [params]="{ item: item(), index: index() }" />`,
+})
+export class EditOrderModalPage {
+  readonly item = input<unknown>();
+  readonly index = input<unknown>();
+}

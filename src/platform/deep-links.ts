@@ -1,0 +1,60 @@
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { isNativePlatform } from './device';
+
+export interface DeepLink {
+  path: string;
+  params: Record<string, string>;
+}
+
+export type DeepLinkListener = (link: DeepLink) => void;
+
+/** Links into the app by route path: `appUrlOpen` on a phone, the start address in a browser. */
+export abstract class DeepLinks {
+  /** Registers a route; the listener gets every link whose path is `path`. */
+  abstract route(path: string, listener: DeepLinkListener): void;
+}
+
+export function parseLink(url: string): DeepLink | null {
+  try {
+    const parsed = new URL(url, 'http://app.local');
+    // Custom schemes ("myapp://payment?...") put the route in the host.
+    const path = parsed.protocol === 'http:' || parsed.protocol === 'https:'
+      ? parsed.pathname
+      : '/' + [parsed.host, parsed.pathname.replace(/^\/+/, '')].filter(Boolean).join('/');
+    const params: Record<string, string> = {};
+    parsed.searchParams.forEach((value, key) => (params[key] = value));
+    return { path: path.replace(/\/+$/, '') || '/', params };
+  } catch {
+    return null;
+  }
+}
+
+@Injectable()
+export class CapacitorDeepLinks extends DeepLinks {
+  private readonly routes = new Map<string, DeepLinkListener>();
+  /** A browser build is "opened with" its start address once; it is handed out on registration. */
+  private startLink = isNativePlatform() || typeof location === 'undefined' ? null : parseLink(location.href);
+
+  constructor() {
+    super();
+    if (isNativePlatform()) {
+      void App.addListener('appUrlOpen', (event) => this.dispatch(parseLink(event.url)));
+    }
+  }
+
+  route(path: string, listener: DeepLinkListener): void {
+    this.routes.set(path, listener);
+    if (this.startLink?.path === path) {
+      const link = this.startLink;
+      this.startLink = null;
+      // The address bar should not replay the link on a reload.
+      history.replaceState(null, '', '/');
+      listener(link);
+    }
+  }
+
+  private dispatch(link: DeepLink | null): void {
+    if (link) this.routes.get(link.path)?.(link);
+  }
+}

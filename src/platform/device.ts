@@ -1,0 +1,56 @@
+import { Injectable } from '@angular/core';
+import { Device } from '@capacitor/device';
+
+export interface DeviceDetails {
+  platform: string;
+  osVersion: string;
+  model: string;
+}
+
+/** What a request sends when the device does not tell. */
+export const DEVICE_DEFAULTS: DeviceDetails = { platform: 'IOS', osVersion: '2.0.0', model: 'Iphone 6' };
+
+export abstract class DeviceInfo {
+  abstract details(): Promise<DeviceDetails>;
+  /** The device's preferred language, or null where the platform has no such service (browser). */
+  abstract preferredLanguage(): Promise<string | null> | null;
+  abstract isTablet(): boolean;
+}
+
+@Injectable()
+export class CapacitorDeviceInfo extends DeviceInfo {
+  private cached?: Promise<DeviceDetails>;
+
+  details(): Promise<DeviceDetails> {
+    this.cached ??= Device.getInfo().then(
+      (info) => ({
+        platform: known(info.platform === 'web' ? undefined : info.platform) ?? DEVICE_DEFAULTS.platform,
+        osVersion: known(info.osVersion) ?? DEVICE_DEFAULTS.osVersion,
+        model: known(info.model) ?? DEVICE_DEFAULTS.model,
+      }),
+      () => DEVICE_DEFAULTS,
+    );
+    return this.cached;
+  }
+
+  preferredLanguage(): Promise<string | null> | null {
+    if (!isNativePlatform()) return null;
+    return Device.getLanguageCode().then(
+      (answer) => answer.value ?? null,
+      () => null,
+    );
+  }
+
+  isTablet(): boolean {
+    return typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600;
+  }
+}
+
+function known(value: string | undefined): string | undefined {
+  return value && value !== 'unknown' ? value : undefined;
+}
+
+export function isNativePlatform(): boolean {
+  const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return cap?.isNativePlatform?.() ?? false;
+}

@@ -1,0 +1,183 @@
+import type { Provider } from '@angular/core';
+import type { StorageKey } from '../app/storage-keys';
+import { ExternalBrowser } from './browser';
+import { DeepLinks, type DeepLinkListener } from './deep-links';
+import { DeployMonitor, type DeployConfig, type ExceptionReport, type LogLevel, type SyncResult } from './deploy';
+import { DEVICE_DEFAULTS, DeviceInfo, type DeviceDetails } from './device';
+import { NetworkState, type ConnectionListener } from './network';
+import { KeyValueStore, QueuedStore, type TextBackend } from './storage';
+import { SystemUi } from './system-ui';
+
+/** In-memory store with the same ordering and JSON behaviour as the real one. */
+export class FakeStore extends QueuedStore {
+  readonly texts: Map<string, string>;
+
+  constructor(initial: Partial<Record<StorageKey, unknown>> = {}) {
+    const texts = new Map<string, string>();
+    const backend: TextBackend = {
+      get: async (key) => texts.get(key) ?? null,
+      set: async (key, value) => void texts.set(key, value),
+    };
+    super(backend);
+    this.texts = texts;
+    for (const [key, value] of Object.entries(initial)) texts.set(key, JSON.stringify(value));
+  }
+
+  peek(key: StorageKey): unknown {
+    const text = this.texts.get(key);
+    return text === undefined ? null : JSON.parse(text);
+  }
+}
+
+export class FakeNetwork extends NetworkState {
+  online = true;
+  private readonly listeners = new Set<ConnectionListener>();
+
+  isOnline(): boolean {
+    return this.online;
+  }
+
+  onChange(listener: ConnectionListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  set(online: boolean): void {
+    this.online = online;
+    this.listeners.forEach((listener) => listener(online));
+  }
+}
+
+export class FakeDevice extends DeviceInfo {
+  info: DeviceDetails = DEVICE_DEFAULTS;
+  language: string | null = null;
+  tablet = false;
+
+  async details(): Promise<DeviceDetails> {
+    return this.info;
+  }
+
+  preferredLanguage(): Promise<string | null> | null {
+    return this.language === null ? null : Promise.resolve(this.language);
+  }
+
+  isTablet(): boolean {
+    return this.tablet;
+  }
+}
+
+export class FakeDeepLinks extends DeepLinks {
+  readonly routes = new Map<string, DeepLinkListener>();
+
+  route(path: string, listener: DeepLinkListener): void {
+    this.routes.set(path, listener);
+  }
+
+  open(path: string, params: Record<string, string>): void {
+    this.routes.get(path)?.({ path, params });
+  }
+}
+
+export class FakeBrowser extends ExternalBrowser {
+  readonly opened: string[] = [];
+  closed = 0;
+
+  async openSystem(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+
+  async openInApp(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+
+  async closeInApp(): Promise<void> {
+    this.closed++;
+  }
+}
+
+export class FakeSystemUi extends SystemUi {
+  readonly calls: string[] = [];
+
+  async hideStatusBar(): Promise<void> {
+    this.calls.push('statusBar');
+  }
+
+  async hideSplashScreen(): Promise<void> {
+    this.calls.push('splash');
+  }
+}
+
+export class FakeDeployMonitor extends DeployMonitor {
+  readonly calls: string[] = [];
+  readonly reports: ExceptionReport[] = [];
+  readonly uncaught: unknown[] = [];
+  versionBefore: string | null = 'v1';
+  syncResult: SyncResult | Error = { versionId: 'v1' };
+  configureError: Error | null = null;
+
+  init(appId: string, appVersion: string): void {
+    this.calls.push(`init ${appId} ${appVersion}`);
+  }
+
+  async configure(config: DeployConfig): Promise<void> {
+    this.calls.push(`configure ${config.appId} ${config.channel}`);
+    if (this.configureError) throw this.configureError;
+  }
+
+  async currentVersion(): Promise<string | null> {
+    this.calls.push('currentVersion');
+    return this.versionBefore;
+  }
+
+  async sync(): Promise<SyncResult> {
+    this.calls.push('sync');
+    if (this.syncResult instanceof Error) throw this.syncResult;
+    return this.syncResult;
+  }
+
+  log(message: string, level: LogLevel): void {
+    this.calls.push(`log ${level} ${message}`);
+  }
+
+  reportException(report: ExceptionReport): void {
+    this.reports.push(report);
+  }
+
+  reportUncaught(error: unknown): void {
+    this.uncaught.push(error);
+  }
+}
+
+export interface FakePlatform {
+  store: FakeStore;
+  network: FakeNetwork;
+  device: FakeDevice;
+  deepLinks: FakeDeepLinks;
+  browser: FakeBrowser;
+  systemUi: FakeSystemUi;
+  deploy: FakeDeployMonitor;
+}
+
+export function createFakePlatform(initial: Partial<Record<StorageKey, unknown>> = {}): FakePlatform {
+  return {
+    store: new FakeStore(initial),
+    network: new FakeNetwork(),
+    device: new FakeDevice(),
+    deepLinks: new FakeDeepLinks(),
+    browser: new FakeBrowser(),
+    systemUi: new FakeSystemUi(),
+    deploy: new FakeDeployMonitor(),
+  };
+}
+
+export function provideFakePlatform(fake: FakePlatform): Provider[] {
+  return [
+    { provide: KeyValueStore, useValue: fake.store },
+    { provide: NetworkState, useValue: fake.network },
+    { provide: DeviceInfo, useValue: fake.device },
+    { provide: DeepLinks, useValue: fake.deepLinks },
+    { provide: ExternalBrowser, useValue: fake.browser },
+    { provide: SystemUi, useValue: fake.systemUi },
+    { provide: DeployMonitor, useValue: fake.deploy },
+  ];
+}

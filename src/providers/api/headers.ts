@@ -1,0 +1,112 @@
+import { Config } from '../../config';
+
+export type HeaderName =
+  | 'storeId'
+  | 'passwordToken'
+  | 'demoPasswordToken'
+  | 'firmId'
+  | 'language'
+  | 'Accept'
+  | 'Authorization'
+  | 'deviceType'
+  | 'deviceOS'
+  | 'deviceOSVersion'
+  | 'deviceModel'
+  | 'appVersion'
+  | 'apiVersion'
+  | 'customerId'
+  | 'customerToken'
+  | 'uuid';
+
+export type HeaderFamily =
+  | 'login'
+  | 'firm'
+  | 'checkPassword'
+  | 'checkDemoPassword'
+  | 'lastModification'
+  | 'checkUpdate'
+  | 'products'
+  | 'customer'
+  | 'customerWithToken'
+  | 'countries'
+  | 'order'
+  | 'orderList'
+  | 'payment'
+  | 'firms';
+
+export interface FamilyHeaders {
+  /** Runs the connection check (and sends nothing while offline). */
+  connectionCheck: boolean;
+  /** Header names in the order in which they are sent. */
+  headers: readonly HeaderName[];
+  /** Values that this family sends whatever is stored or known. */
+  fixed?: Partial<Record<HeaderName, string>>;
+  /** What "language" carries when no language is stored. */
+  noLanguage?: 'null' | '1';
+}
+
+const COMMON: readonly HeaderName[] = [
+  'storeId', 'passwordToken', 'demoPasswordToken', 'firmId', 'language', 'Accept', 'Authorization',
+  'deviceOS', 'deviceOSVersion', 'deviceModel', 'appVersion', 'apiVersion',
+];
+/** "Accept" to "apiVersion" of the common set. */
+const CLIENT_PART = COMMON.slice(5);
+
+const without = (...names: HeaderName[]) => COMMON.filter((n) => !names.includes(n));
+const insertAfter = (list: readonly HeaderName[], after: HeaderName, ...names: HeaderName[]) => {
+  const at = list.indexOf(after) + 1;
+  return [...list.slice(0, at), ...names, ...list.slice(at)];
+};
+
+export const HEADER_FAMILIES: Record<HeaderFamily, FamilyHeaders> = {
+  login: {
+    connectionCheck: false,
+    headers: ['Accept', 'appVersion', 'apiVersion', 'deviceOS', 'deviceOSVersion', 'deviceModel'],
+    fixed: { deviceOS: 'IOS', deviceOSVersion: '11.0.1', deviceModel: 'iPhone X' },
+  },
+  firm: { connectionCheck: true, headers: without('demoPasswordToken'), fixed: { appVersion: '4.1.1' }, noLanguage: '1' },
+  checkPassword: { connectionCheck: true, headers: without('passwordToken', 'demoPasswordToken'), noLanguage: '1' },
+  checkDemoPassword: { connectionCheck: false, headers: without('passwordToken', 'demoPasswordToken'), noLanguage: '1' },
+  lastModification: { connectionCheck: false, headers: without('language') },
+  checkUpdate: {
+    connectionCheck: false,
+    // The app identifies itself by its firm in a single-firm build, by its operator otherwise.
+    headers: [Config.SINGLE_APP ? 'firmId' : 'storeId', ...CLIENT_PART],
+    fixed: Config.SINGLE_APP ? { firmId: Config.FIRM_ID } : { storeId: Config.STORE_ID },
+  },
+  products: { connectionCheck: false, headers: COMMON, noLanguage: 'null' },
+  customer: { connectionCheck: true, headers: COMMON, noLanguage: 'null' },
+  customerWithToken: { connectionCheck: true, headers: [...COMMON, 'customerToken'], noLanguage: 'null' },
+  countries: { connectionCheck: true, headers: COMMON, noLanguage: 'null' },
+  order: { connectionCheck: true, headers: [...COMMON, 'customerId', 'customerToken', 'uuid'], noLanguage: 'null' },
+  orderList: {
+    connectionCheck: true,
+    headers: [...insertAfter(COMMON, 'language', 'customerId'), 'customerToken', 'uuid'],
+    noLanguage: 'null',
+  },
+  payment: {
+    connectionCheck: false,
+    headers: [...insertAfter(COMMON, 'Authorization', 'deviceType'), 'customerId', 'customerToken'],
+    noLanguage: 'null',
+  },
+  firms: {
+    connectionCheck: false,
+    headers: ['Accept', 'Authorization', 'deviceOS', 'deviceOSVersion', 'deviceModel', 'appVersion', 'apiVersion', 'storeId'],
+    fixed: { apiVersion: '5' },
+  },
+};
+
+/** Values of the common set that never change. */
+export const STANDARD_VALUES: Partial<Record<HeaderName, string>> = {
+  Accept: 'application/json',
+  appVersion: '4.0.0',
+  apiVersion: '4',
+};
+
+/** Builds the ordered header list of a family; a missing value is sent empty, never left out. */
+export function buildHeaders(
+  family: FamilyHeaders,
+  values: Partial<Record<HeaderName, string>>,
+): [HeaderName, string][] {
+  return family.headers.map((name) => [name, family.fixed?.[name] ?? values[name] ?? STANDARD_VALUES[name] ?? '']);
+}
