@@ -19,7 +19,7 @@ const out = kind === 'directory' ? 'www-directory' : 'www';
 const build = spawnSync('node', ['scripts/build.mjs', out], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const api = spawn('npx', ['tsx', 'demo-api/server.ts'], { stdio: 'inherit', env: { ...env, DEMO_API_PORT: String(apiPort) } });
+const api = spawn('node_modules/.bin/tsx', ['demo-api/server.ts'], { stdio: 'inherit', env: { ...env, DEMO_API_PORT: String(apiPort) } });
 await serveApp(out, appPort);
 console.log(`\n  ${kind === 'directory' ? 'Directory' : 'Single-firm'} build on the demo API: open http://127.0.0.1:${appPort}/\n`);
 const stop = () => { api.kill(); process.exit(0); };

@@ -1,11 +1,47 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, inject, signal, type Type } from '@angular/core';
+import { IonBadge, IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { basket, grid, informationCircle, person, star } from 'ionicons/icons';
+import { Navigation } from '../../app/navigation';
+import type { ScreenName } from '../../app/screens';
+import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
+import { TabBar } from './tab-bar';
+
+interface TabDef {
+  tab: string;
+  title: string;
+  icon: string;
+  root: ScreenName;
+}
+
+export const FIRM_TABS: readonly TabDef[] = [
+  { tab: 'menu', title: 'TABS.MENU', icon: 'grid', root: 'MenuPage' },
+  { tab: 'favorites', title: 'TABS.FAVORITES', icon: 'star', root: 'FavoritsPage' },
+  { tab: 'basket', title: 'TABS.BASKET', icon: 'basket', root: 'BasketPage' },
+  { tab: 'info', title: 'TABS.INFO', icon: 'information-circle', root: 'InfoPage' },
+  { tab: 'profile', title: 'TABS.PROFILE', icon: 'person', root: 'ProfilePage' },
+];
 
 @Component({
   selector: 'page-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="TabsPage" [params]="{}" />`,
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe],
+  templateUrl: 'tabs.html',
+  styleUrl: 'tabs.scss',
 })
 export class TabsPage {
+  protected readonly basket = inject(BasketItemsProvider);
+  protected readonly tabBar = inject(TabBar);
+  private readonly navigation = inject(Navigation);
+  protected readonly tabs = FIRM_TABS;
+  /** Each tab's first screen, loaded before the tabs are drawn. */
+  protected readonly roots = signal<Type<unknown>[] | null>(null);
+
+  constructor() {
+    addIcons({ grid, star, basket, informationCircle, person });
+    this.tabBar.show();
+    void this.basket.getAmount();
+    void Promise.all(FIRM_TABS.map((tab) => this.navigation.component(tab.root))).then((roots) => this.roots.set(roots));
+  }
 }

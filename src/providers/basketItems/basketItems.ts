@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { sameId } from '../../app/ids';
 import { KeyValueStore } from '../../platform';
 
@@ -11,7 +11,8 @@ export interface BasketEntry {
 @Injectable({ providedIn: 'root' })
 export class BasketItemsProvider {
   private readonly store = inject(KeyValueStore);
-  basketAmount: number | undefined;
+  /** Lines (not pieces) of the firm in use, as last counted; unset until the first count. */
+  readonly basketAmount = signal<number | undefined>(undefined);
 
   constructor() {
     void this.getAmount();
@@ -20,7 +21,7 @@ export class BasketItemsProvider {
   async getAmount(): Promise<void> {
     const items = (await this.store.get<BasketEntry[]>('basketItems')) ?? [];
     const firm = await this.store.get('firm');
-    this.basketAmount = items.filter((entry) => sameId(entry.firm_id, firm)).length;
+    this.basketAmount.set(items.filter((entry) => sameId(entry.firm_id, firm)).length);
   }
 
   async removeAll(): Promise<void> {

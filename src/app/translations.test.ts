@@ -1,0 +1,76 @@
+import { describe, it, expect } from 'vitest';
+import nl from '../assets/i18n/nl.json';
+import fr from '../assets/i18n/fr.json';
+import en from '../assets/i18n/en.json';
+import es from '../assets/i18n/es.json';
+import de from '../assets/i18n/de.json';
+
+interface Tree {
+  [name: string]: string | Tree;
+}
+
+const files: Record<string, Tree> = { nl, fr, en, es, de };
+const codes = Object.keys(files);
+
+/** Key paths ("GROUP.NAME" or "NAME") with their texts, in file order. */
+function flatten(tree: Tree, prefix = ''): [string, string | Tree][] {
+  return Object.entries(tree).flatMap(([name, value]): [string, string | Tree][] =>
+    typeof value === 'object' ? flatten(value, `${prefix}${name}.`) : [[prefix + name, value]],
+  );
+}
+
+const texts = Object.fromEntries(codes.map((code) => [code, new Map(flatten(files[code]))]));
+const keysOf = (code: string) => [...texts[code].keys()];
+
+// Spanish and German have no texts for the consent dialog and the manual activation check:
+// the Dutch fallback shows there.
+const notInEsDe = [
+  'BUTTONS.CHECK_ACTIVATION',
+  'USER_DETAILS.VERIFICATION_MESSAGE',
+  'USER_DETAILS.VERIFICATION_ERROR',
+  'USER_DETAILS.CHECK_ACTIVATION_TITLE',
+  'USER_DETAILS.CHECK_ACTIVATION_MESSAGE',
+  'GDPR.GIVE_PERMISSION',
+  'GDPR.KV_OPT_IN',
+  'GDPR.MERCHANT_OPT_IN',
+  'GDPR.KV_CHECKBOX',
+  'GDPR.MERCHANT_CHECKBOX',
+];
+
+/** Parameter names of a text; ngx-translate allows at most one blank on each side of the name. */
+function params(text: string): string[] {
+  const names = [...text.matchAll(/\{\{ ?(\w+) ?\}\}/g)].map((m) => m[1]);
+  expect(text.split('{{').length - 1, `malformed parameter in "${text}"`).toBe(names.length);
+  return names.sort();
+}
+
+describe('translation files', () => {
+  it('Dutch holds 306 keys', () => {
+    expect(keysOf('nl')).toHaveLength(306);
+  });
+
+  it.each(['fr', 'en'])('%s has the Dutch keys in the Dutch order', (code) => {
+    expect(keysOf(code)).toEqual(keysOf('nl'));
+  });
+
+  it.each(['es', 'de'])('%s has the Dutch keys in order, less the ten consent and activation keys', (code) => {
+    expect(notInEsDe.every((key) => texts['nl'].has(key))).toBe(true);
+    expect(keysOf(code)).toEqual(keysOf('nl').filter((key) => !notInEsDe.includes(key)));
+    expect(keysOf(code)).toHaveLength(296);
+  });
+
+  it.each(codes)('%s holds only non-empty texts', (code) => {
+    for (const [key, text] of texts[code]) {
+      expect(typeof text === 'string' && text.trim() !== '', key).toBe(true);
+    }
+  });
+
+  it('every language uses the Dutch parameter names of a key', () => {
+    for (const [key, dutch] of texts['nl']) {
+      const expected = params(dutch as string);
+      for (const code of codes.filter((c) => texts[c].has(key))) {
+        expect(params(texts[code].get(key) as string), `${code} ${key}`).toEqual(expected);
+      }
+    }
+  });
+});
