@@ -14,7 +14,10 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH');
 }
 
-export const PORTS = { api: 3210, single: 8210, directory: 8211 };
+/** Ports and build folders; a slot lets several runs side by side (see scripts/e2e.mjs). */
+const slot = Number(process.env.E2E_SLOT ?? 0);
+export const PORTS = { api: 3210 + 10 * slot, single: 8210 + 10 * slot, directory: 8211 + 10 * slot };
+export const BUILDS = { single: slot ? `www-e2e-s${slot}` : 'www-e2e', directory: slot ? `www-e2e-directory-s${slot}` : 'www-e2e-directory' };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,7 +27,7 @@ export default defineConfig({
   // The demo API keeps one state for all tests; each test resets it, so they run one at a time.
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: slot ? `test-results/e2e-s${slot}.json` : 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
@@ -35,6 +38,7 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  outputDir: slot ? `test-results/s${slot}` : 'test-results/run',
   webServer: [
     {
       command: `node_modules/.bin/tsx demo-api/server.ts`,
@@ -43,12 +47,12 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve.mjs www-e2e ${PORTS.single}`,
+      command: `node scripts/serve.mjs ${BUILDS.single} ${PORTS.single}`,
       url: `http://127.0.0.1:${PORTS.single}/`,
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve.mjs www-e2e-directory ${PORTS.directory}`,
+      command: `node scripts/serve.mjs ${BUILDS.directory} ${PORTS.directory}`,
       url: `http://127.0.0.1:${PORTS.directory}/`,
       reuseExistingServer: false,
     },
