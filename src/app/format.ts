@@ -1,0 +1,34 @@
+/** Amounts may come as numbers or decimal texts; both are read by their numeric value. */
+export function toAmount(value: unknown): number {
+  const amount = typeof value === 'number' ? value : Number.parseFloat(String(value ?? '').replace(',', '.'));
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** "€1,234.50": the firm's symbol, no space, two decimals, a decimal point, commas for thousands. */
+export function formatMoney(amount: unknown, symbol: string | null | undefined = ''): string {
+  const value = toAmount(amount);
+  const [whole, decimals] = Math.abs(value).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${value < 0 ? '-' : ''}${symbol ?? ''}${grouped}.${decimals}`;
+}
+
+/** Long localised date in the chosen language ("26 december 2026"); the code falls back to Dutch. */
+export function formatLongDate(date: Date, languageCode: string | null | undefined): string {
+  return new Intl.DateTimeFormat(localeOf(languageCode), { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+}
+
+export function localeOf(languageCode: string | null | undefined): string {
+  try {
+    return languageCode && Intl.DateTimeFormat.supportedLocalesOf(languageCode).length ? languageCode : 'nl';
+  } catch {
+    return 'nl'; // not a language tag at all
+  }
+}
+
+/** A bare date ("2026-12-24") is a local calendar day, not midnight UTC. */
+export function parseLocalDate(text: string): Date | null {
+  const bare = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (bare) return new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3]));
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
