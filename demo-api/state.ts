@@ -33,6 +33,10 @@ function initial() {
     customerTokens: new Map<string, number>(),
     failRules: [] as FailRule[],
     firmPatches: new Map<number, Record<string, unknown>>(),
+    /** Firm id → acceptance state and access password set by a test, over the sample data. */
+    firmModes: new Map<number, { acceptance?: boolean; password?: string | null }>(),
+    /** Firm id → catalogue that a test put in place of the sample one. */
+    cataloguePatches: new Map<number, unknown[]>(),
     stamps: { last_firm_update: '2024-01-01T00:00:00+01:00', last_product_update: '2024-01-01T00:00:00+01:00' },
     customers: customers.map((c): Customer => ({ ...c })),
     nextCustomerId: 600,

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { DIRECTORY, SINGLE, demoApi, stored, visibleText } from './support';
+import { DIRECTORY, SINGLE, demoApi, stored, visible } from './support';
 
 test.beforeEach(() => demoApi.reset());
 
 test('a single-firm first start with three languages opens the language page', async ({ page }) => {
   await page.goto(SINGLE);
-  await expect(visibleText(page, 'LoginLanguagePage').first()).toBeVisible();
+  await expect(visible(page, 'page-login-language')).toBeVisible();
   expect(String(await stored(page, 'firm'))).toBe('90');
   expect(await stored(page, 'standard')).toBe(true);
   expect(await stored(page, 'language')).toBeNull();

@@ -54,4 +54,18 @@ export const customers: Customer[] = [
   person({ id: 503, email: 'geblokkeerd@example.be', first_name: 'Kevin', last_name: 'De Smet', standing: 'blocked' }),
   person({ id: 504, email: 'ongeldig@example.be', first_name: 'Lotte', last_name: 'Claes', standing: 'invalid' }),
   person({ id: 505, email: 'sofie.maes@example.be', first_name: 'Sofie', last_name: 'Maes', street: 'Meir', house_number: '50', zipcode: '2000', locality: 'Antwerpen', country_id: 'empty' }),
+  // Asked only the firm's consent; the phone's leading zero must survive the round trip.
+  person({
+    id: 506,
+    email: 'els.wouters@example.be',
+    first_name: 'Els',
+    last_name: 'Wouters',
+    phone: '0470 11 22 33',
+    street: 'Kerkstraat',
+    house_number: '7',
+    zipcode: '9000',
+    locality: 'Gent',
+    country_id: BELGIUM,
+    opt_in_kv: true,
+  }),
 ];

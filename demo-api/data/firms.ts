@@ -1,3 +1,4 @@
+import { benchCatalogue } from './bench';
 import { bakeryCatalogue, chipShopCatalogue } from './catalogues';
 import { BELGIUM, country } from './countries';
 import { distributor } from './distributor';
@@ -273,6 +274,8 @@ export const firms: SampleFirm[] = [
     record: (lang) => ({ ...without(chipShop(lang), 'languages'), id: 96, name: 'Snackbar De Kaai', address: 'Graslei 9', geocode: { lat: 51.0546, long: 3.7207 }, maincolor: '#d35400' }),
     catalogue: chipShopCatalogue,
   },
+  // Not in the directory: a large catalogue for the benchmark under bench/.
+  { id: 97, record: (lang) => ({ ...chipShop(lang), id: 97, name: 'Benchmark', notification: null }), catalogue: benchCatalogue },
 ];
 
 /** Directory entry of a firm, made from its (possibly patched) record. */

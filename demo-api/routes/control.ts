@@ -1,6 +1,7 @@
 import { bodyField, fail, json, type Route } from '../http';
 import { reset, state } from '../state';
-import { findFirm } from './firm';
+import { findFirm, firmModeControl } from './firm';
+import { catalogueControl } from './products';
 
 const OK = json(200, { ok: true });
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -62,6 +63,8 @@ export const controlRoutes: Route[] = [
       return OK;
     },
   },
+  firmModeControl,
+  catalogueControl,
   { method: 'GET', path: '/__control/requests', handler: () => json(200, state.log) },
   { method: 'POST', path: '/__control/requests/clear', handler: () => ((state.log = []), OK) },
 ];

@@ -53,7 +53,8 @@ function validate(body: Record<string, unknown>, self: Customer | undefined): Re
   const email = typeof body['email'] === 'string' ? body['email'].trim().toLowerCase() : '';
   if (email && !EMAIL.test(email)) errors['email'] = ['Geef een geldig e-mailadres op.'];
   else if (email && state.customers.some((c) => c.email === email && c !== self)) errors['email'] = ['Dit e-mailadres is al in gebruik.'];
-  if ('country_id' in body && body['country_id'] !== null && !countries('nl').some((c) => c.id === body['country_id'])) {
+  // The app's country choice sends the id as text; an unchanged record's country goes as a number.
+  if ('country_id' in body && body['country_id'] !== null && !countries('nl').some((c) => String(c.id) === String(body['country_id']))) {
     errors['country_id'] = ['Onbekend land.'];
   }
   for (const field of ['opt_in_kv', 'opt_in_merchant']) {
@@ -68,6 +69,7 @@ function fieldsOf(req: ApiRequest, self?: Customer): { values: Partial<Customer>
   const errors = validate(body, self);
   if (Object.keys(errors).length) return { refusal: fail(422, 'VALIDATION_ERROR', errors) };
   const values: Partial<Customer> = Object.fromEntries(Object.entries(body).filter(([k]) => FIELDS.includes(k)));
+  if (values.country_id !== undefined && values.country_id !== null) values.country_id = Number(values.country_id);
   return { values: { ...values, email: String(body['email']).trim().toLowerCase() } };
 }
 
@@ -142,7 +144,8 @@ export const customerRoutes: Route[] = [
       if ('refusal' in fields) return fields.refusal;
       const c = { ...blank(state.nextCustomerId++, !needsActivation(firm)), ...fields.values };
       state.customers.push(c);
-      return json(201, record(c, language(req)));
+      // Nobody checks an address that needs no activation, so its token comes with the creation.
+      return json(201, { ...record(c, language(req)), ...(c.activated && { customerToken: issueToken(c) }) });
     }),
   },
 ];

@@ -1,6 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild, type AfterViewInit } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, viewChild, type AfterViewInit } from '@angular/core';
+import { IonApp, IonNav, Platform } from '@ionic/angular';
 import { Navigation } from './navigation';
+import { OfflineNotice } from './offline-notice';
+import { PaymentLink } from './payment-link';
+import { ReadyChain } from './ready-chain';
 import { Startup } from './startup';
 
 @Component({
@@ -12,9 +15,19 @@ import { Startup } from './startup';
 export class MyApp implements OnInit, AfterViewInit {
   private readonly navigation = inject(Navigation);
   private readonly startup = inject(Startup);
+  private readonly readyChain = inject(ReadyChain);
+  private readonly paymentLink = inject(PaymentLink);
   private readonly nav = viewChild.required('root', { read: IonNav });
   private navAttached!: () => void;
   private readonly navReady = new Promise<void>((resolve) => (this.navAttached = resolve));
+
+  constructor() {
+    inject(DestroyRef).onDestroy(inject(OfflineNotice).watch());
+    void inject(Platform).ready().then(() => {
+      this.readyChain.start();
+      this.paymentLink.register();
+    });
+  }
 
   ngOnInit(): void {
     void this.start();

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 
 export interface DeviceDetails {
@@ -15,6 +16,8 @@ export abstract class DeviceInfo {
   /** The device's preferred language, or null where the platform has no such service (browser). */
   abstract preferredLanguage(): Promise<string | null> | null;
   abstract isTablet(): boolean;
+  /** The installed app's version, or null where it cannot be read (a browser has no installed app). */
+  abstract appVersion(): Promise<string | null>;
 }
 
 @Injectable()
@@ -43,6 +46,14 @@ export class CapacitorDeviceInfo extends DeviceInfo {
 
   isTablet(): boolean {
     return typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600;
+  }
+
+  async appVersion(): Promise<string | null> {
+    if (!isNativePlatform()) return null;
+    return App.getInfo().then(
+      (info) => info.version || null,
+      () => null,
+    );
   }
 }
 

@@ -1,19 +1,25 @@
 import type { Provider } from '@angular/core';
 import { CapacitorBrowser, ExternalBrowser } from './browser';
+import { Contact, WebContact } from './contact';
 import { CapacitorDeepLinks, DeepLinks } from './deep-links';
 import { DeployMonitor, deployMonitor } from './deploy';
 import { CapacitorDeviceInfo, DeviceInfo } from './device';
 import { CapacitorNetworkState, NetworkState } from './network';
+import { GoogleMapService, MapService } from './map';
 import { KeyValueStore, PreferencesStore } from './storage';
 import { CapacitorSystemUi, SystemUi } from './system-ui';
+import { CryptoUuidSource, UuidSource } from './uuid';
 
 export { ExternalBrowser, isWebAddress } from './browser';
+export { Contact } from './contact';
+export { MapService, type MapView, type MapPosition } from './map';
 export { DeepLinks, type DeepLink } from './deep-links';
 export { DeployMonitor } from './deploy';
 export { DeviceInfo, DEVICE_DEFAULTS, type DeviceDetails } from './device';
 export { NetworkState } from './network';
 export { KeyValueStore } from './storage';
 export { SystemUi } from './system-ui';
+export { UuidSource } from './uuid';
 
 /** Every device facility the app uses, with its real implementation. Tests swap the whole set. */
 export function providePlatform(): Provider[] {
@@ -24,6 +30,9 @@ export function providePlatform(): Provider[] {
     { provide: DeepLinks, useClass: CapacitorDeepLinks },
     { provide: ExternalBrowser, useClass: CapacitorBrowser },
     { provide: SystemUi, useClass: CapacitorSystemUi },
+    { provide: MapService, useClass: GoogleMapService },
+    { provide: Contact, useClass: WebContact },
     { provide: DeployMonitor, useValue: deployMonitor },
+    { provide: UuidSource, useClass: CryptoUuidSource },
   ];
 }

@@ -1,12 +1,15 @@
 import type { Provider } from '@angular/core';
 import type { StorageKey } from '../app/storage-keys';
 import { ExternalBrowser } from './browser';
+import { Contact } from './contact';
 import { DeepLinks, type DeepLinkListener } from './deep-links';
 import { DeployMonitor, type DeployConfig, type ExceptionReport, type LogLevel, type SyncResult } from './deploy';
 import { DEVICE_DEFAULTS, DeviceInfo, type DeviceDetails } from './device';
 import { NetworkState, type ConnectionListener } from './network';
+import { MapService, type MapOptions, type MapPosition, type MapView, type MarkerOptions } from './map';
 import { KeyValueStore, QueuedStore, type TextBackend } from './storage';
 import { SystemUi } from './system-ui';
+import { UuidSource } from './uuid';
 
 /** In-memory store with the same ordering and JSON behaviour as the real one. */
 export class FakeStore extends QueuedStore {
@@ -52,6 +55,7 @@ export class FakeDevice extends DeviceInfo {
   info: DeviceDetails = DEVICE_DEFAULTS;
   language: string | null = null;
   tablet = false;
+  version: string | null = null;
 
   async details(): Promise<DeviceDetails> {
     return this.info;
@@ -63,6 +67,9 @@ export class FakeDevice extends DeviceInfo {
 
   isTablet(): boolean {
     return this.tablet;
+  }
+  async appVersion(): Promise<string | null> {
+    return this.version;
   }
 }
 
@@ -148,6 +155,86 @@ export class FakeDeployMonitor extends DeployMonitor {
   }
 }
 
+export class FakeMapView implements MapView {
+  camera: { center: MapPosition; zoom: number };
+  markers: MarkerOptions[] = [];
+  released = false;
+
+  constructor(
+    readonly element: HTMLElement,
+    readonly options: MapOptions,
+  ) {
+    this.camera = { center: options.center, zoom: options.zoom };
+  }
+
+  setCamera(center: MapPosition, zoom: number): void {
+    this.camera = { center, zoom };
+  }
+
+  addMarker(marker: MarkerOptions): void {
+    this.markers.push(marker);
+  }
+
+  clearMarkers(): void {
+    this.markers = [];
+  }
+
+  release(): void {
+    this.released = true;
+    this.markers = [];
+  }
+
+  tap(index = 0): void {
+    this.markers[index]?.onTap?.();
+  }
+}
+
+/** A map service that draws nothing; `available = false` stands for no key or no network. */
+export class FakeMapService extends MapService {
+  available = true;
+  loads = 0;
+  readonly views: FakeMapView[] = [];
+
+  async load(): Promise<boolean> {
+    this.loads++;
+    return this.available;
+  }
+
+  create(element: HTMLElement, options: MapOptions): MapView {
+    const view = new FakeMapView(element, options);
+    this.views.push(view);
+    return view;
+  }
+}
+
+export class FakeContact extends Contact {
+  readonly calls: string[] = [];
+  windows = false;
+
+  async call(phone: string): Promise<void> {
+    this.calls.push(`call ${phone}`);
+  }
+
+  async email(address: string): Promise<void> {
+    this.calls.push(`email ${address}`);
+  }
+
+  isWindows(): boolean {
+    return this.windows;
+  }
+}
+
+/** Hands out the queued ids first, then numbered ones of the right shape. */
+export class FakeUuid extends UuidSource {
+  readonly queued: string[] = [];
+  count = 0;
+
+  v4(): string {
+    this.count++;
+    return this.queued.shift() ?? `00000000-0000-4000-8000-${String(this.count).padStart(12, '0')}`;
+  }
+}
+
 export interface FakePlatform {
   store: FakeStore;
   network: FakeNetwork;
@@ -156,6 +243,9 @@ export interface FakePlatform {
   browser: FakeBrowser;
   systemUi: FakeSystemUi;
   deploy: FakeDeployMonitor;
+  map: FakeMapService;
+  contact: FakeContact;
+  uuid: FakeUuid;
 }
 
 export function createFakePlatform(initial: Partial<Record<StorageKey, unknown>> = {}): FakePlatform {
@@ -167,6 +257,9 @@ export function createFakePlatform(initial: Partial<Record<StorageKey, unknown>>
     browser: new FakeBrowser(),
     systemUi: new FakeSystemUi(),
     deploy: new FakeDeployMonitor(),
+    map: new FakeMapService(),
+    contact: new FakeContact(),
+    uuid: new FakeUuid(),
   };
 }
 
@@ -179,5 +272,8 @@ export function provideFakePlatform(fake: FakePlatform): Provider[] {
     { provide: ExternalBrowser, useValue: fake.browser },
     { provide: SystemUi, useValue: fake.systemUi },
     { provide: DeployMonitor, useValue: fake.deploy },
+    { provide: MapService, useValue: fake.map },
+    { provide: Contact, useValue: fake.contact },
+    { provide: UuidSource, useValue: fake.uuid },
   ];
 }

@@ -1,11 +1,46 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BrowserProvider } from '../../providers/browser/browser';
+import { firmColors } from '../../providers/color/color';
+import { setText } from '../info/info-view';
+import { TabBar } from '../tabs/tab-bar';
+import { aboutText } from './about-text';
 
 @Component({
   selector: 'page-about',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="AboutPage" [params]="{}" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
+  templateUrl: 'about.html',
+  styleUrl: 'about.scss',
 })
 export class AboutPage {
+  readonly name = input<string | undefined>(undefined);
+  /** The firm's content entries. */
+  readonly info = input<unknown>(undefined);
+  readonly website = input<unknown>(undefined);
+  readonly sales_terms = input<unknown>(undefined);
+
+  private readonly browser = inject(BrowserProvider);
+  private readonly tabBar = inject(TabBar);
+  private readonly theme = firmColors();
+  protected readonly colors = this.theme.colors;
+  protected readonly about = signal<string | null>(null);
+  protected readonly websiteLink = signal<string | null>(null);
+  protected readonly salesTermsLink = signal<string | null>(null);
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.theme.load();
+    this.websiteLink.set(setText(this.website()));
+    this.salesTermsLink.set(setText(this.sales_terms()));
+    this.about.set(aboutText(this.info()));
+  }
+
+  ionViewWillLeave(): void {
+    this.tabBar.show();
+  }
+
+  openUrl(url: string): void {
+    void this.browser.open(url);
+  }
 }

@@ -1,12 +1,51 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { Navigation } from '../../app/navigation';
+import { ComponentsModule } from '../../components/components.module';
+import { productsOf, type Product, type ShopFirm } from '../../components/item/product';
+import { firmColors } from '../../providers/color/color';
+import { FirmProvider } from '../../providers/firm/firm';
+import type { Category } from '../../providers/products/products';
 
 @Component({
   selector: 'page-category',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="CategoryPage" [params]="{ category: category() }" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonList, TranslatePipe, ...ComponentsModule],
+  templateUrl: 'category.html',
+  styleUrl: 'category.scss',
 })
-export class CategoryPage {
-  readonly category = input<unknown>();
+export class CategoryPage implements OnInit {
+  readonly category = input<Category>();
+
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav);
+  private readonly firms = inject(FirmProvider);
+
+  protected readonly itemList = signal<Product[]>([]);
+  protected readonly firm = signal<ShopFirm | null>(null);
+  protected readonly theme = firmColors();
+
+  constructor() {
+    addIcons({ search });
+  }
+
+  ngOnInit(): void {
+    const category = this.category();
+    const products = productsOf(category);
+    // The mark lives on the menu's in-memory records only: the next catalogue read drops it.
+    for (const product of products) product.cat_id = category?.category_id;
+    this.itemList.set(products);
+    void this.firms.getLocalFirm().then((firm) => this.firm.set(firm));
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.theme.load();
+  }
+
+  navigateToSearchPage(): void {
+    void this.navigation.push('SearchPage', undefined, this.nav);
+  }
 }

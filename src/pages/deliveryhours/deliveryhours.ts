@@ -1,11 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { Periods } from '../../app/hours';
+import { firmColors } from '../../providers/color/color';
+import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { DayRowComponent } from '../openinghours/day-row';
+import { TabBar } from '../tabs/tab-bar';
+import { deliveryView } from './delivery-view';
 
 @Component({
   selector: 'page-deliveryhours',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="DeliveryhoursPage" [params]="{}" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItemDivider, IonLabel, TranslatePipe, DayRowComponent],
+  templateUrl: 'deliveryhours.html',
+  styleUrl: 'deliveryhours.scss',
 })
 export class DeliveryhoursPage {
+  // Handed over by the info screen; the screen always shows the stored firm in use instead.
+  readonly periods = input<Periods | null>(null);
+  readonly firm = input<Firm | null>(null);
+
+  private readonly firms = inject(FirmProvider);
+  private readonly tabBar = inject(TabBar);
+  private readonly theme = firmColors();
+  protected readonly colors = this.theme.colors;
+  private readonly firmInUse = signal<Firm | null>(null);
+  protected readonly view = computed(() => deliveryView(this.firmInUse()));
+  protected readonly todayId = signal<number | null>(null);
+
+  async ionViewWillEnter(): Promise<void> {
+    this.tabBar.hide();
+    await this.theme.load();
+    this.firmInUse.set(await this.firms.getLocalFirm());
+    this.todayId.set(new Date().getDay());
+  }
+
+  ionViewWillLeave(): void {
+    this.tabBar.show();
+  }
 }

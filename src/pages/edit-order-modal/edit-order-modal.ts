@@ -5,9 +5,9 @@ import { NamedScreenComponent } from '../../components/named-screen/named-screen
   selector: 'page-edit-order-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NamedScreenComponent],
-  template: `<app-named-screen name="EditOrderModalPage" [params]="{ item: item(), index: index() }" />`,
+  template: `<app-named-screen name="EditOrderModalPage" [params]="{ basketItem: basketItem(), index: index() }" />`,
 })
 export class EditOrderModalPage {
-  readonly item = input<unknown>();
+  readonly basketItem = input<unknown>();
   readonly index = input<unknown>();
 }

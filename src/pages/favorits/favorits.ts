@@ -1,11 +1,91 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonContent, IonHeader, IonIcon, IonItemOption, IonItemOptions, IonItemSliding, IonList, IonTitle, IonToolbar, ToastController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ComponentsModule } from '../../components/components.module';
+import { localCatalogue, type Product, type ShopFirm } from '../../components/item/product';
+import { KeyValueStore } from '../../platform';
+import { firmColors } from '../../providers/color/color';
+import { FavoritesProvider, resolveFavorites, type FavoriteEntry } from '../../providers/favorites/favorites';
+import { FirmProvider } from '../../providers/firm/firm';
+import type { Category } from '../../providers/products/products';
 
+interface FavoriteRow {
+  entry: FavoriteEntry;
+  product: Product;
+}
+
+/** The favourites tab: the starred products of the firm in use. */
 @Component({
   selector: 'page-favorits',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="FavoritsPage" [params]="{}" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItemSliding, IonItemOptions, IonItemOption, IonIcon, TranslatePipe, ...ComponentsModule],
+  templateUrl: 'favorits.html',
+  styleUrl: 'favorits.scss',
 })
 export class FavoritsPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly favorites = inject(FavoritesProvider);
+  private readonly firms = inject(FirmProvider);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly theme = firmColors();
+  protected readonly rows = signal<FavoriteRow[]>([]);
+  protected readonly empty = signal(false);
+  protected readonly firm = signal<ShopFirm | null>(null);
+  /** Read on entry; serves every loading until the tab is entered again. */
+  private catalogue: Category[] | null = null;
+
+  constructor() {
+    addIcons({ trash });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.theme.load();
+    this.catalogue = await localCatalogue(this.store);
+    void this.getFavorites();
+  }
+
+  async getFavorites(): Promise<void> {
+    const entries = await this.favorites.get();
+    // Without a stored catalogue nothing can be resolved, and nothing is removed for it.
+    if (!entries.length || !this.catalogue) {
+      this.rows.set([]);
+      this.empty.set(true);
+      return;
+    }
+    const { found, missing } = resolveFavorites(entries, this.catalogue);
+    if (missing.length) {
+      await this.removeFavorites(missing);
+      return;
+    }
+    this.rows.set(found);
+    this.empty.set(false);
+    this.firm.set(await this.firms.getLocalFirm());
+  }
+
+  removeFavorite(entry: FavoriteEntry): Promise<void> {
+    return this.removeFavorites([entry]);
+  }
+
+  private async removeFavorites(entries: FavoriteEntry[]): Promise<void> {
+    try {
+      await this.favorites.removeAll(entries);
+    } catch {
+      await this.showError();
+      return;
+    }
+    await this.getFavorites();
+  }
+
+  private async showError(): Promise<void> {
+    const message = await firstValueFrom(this.translate.get('DIALOGS.ADD_FAVORITES_ERROR'));
+    const toast = await this.toasts.create({ message, duration: 2000, position: 'top' });
+    await toast.present();
+  }
 }

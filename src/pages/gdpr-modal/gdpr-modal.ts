@@ -1,12 +1,53 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton, IonCheckbox, IonContent, IonItem, ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { firmColors } from '../../providers/color/color';
+import type { Firm } from '../../providers/firm/firm';
+import { CONSENT_CONFIRM_ROLE, type ConsentAnswers } from '../order-profile/order-writes';
 
+export type ConsentQuestion = 'both' | 'opt_in_kv' | 'opt_in_merchant';
+
+/** Which boxes each question shows. */
+export const CONSENT_BOXES: Record<ConsentQuestion, { kv: boolean; merchant: boolean }> = {
+  both: { kv: true, merchant: true },
+  opt_in_kv: { kv: true, merchant: false },
+  opt_in_merchant: { kv: false, merchant: true },
+};
+
+/** Asks an existing customer the marketing consents that the record does not hold yet. */
 @Component({
   selector: 'page-gdpr-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="GdprModalPage" [params]="{ customer: customer() }" />`,
+  imports: [IonContent, IonItem, IonCheckbox, IonButton, TranslatePipe],
+  templateUrl: 'gdpr-modal.html',
+  styleUrl: 'gdpr-modal.scss',
 })
 export class GdprModalPage {
-  readonly customer = input<unknown>();
+  readonly opt_in = input<ConsentQuestion>();
+  readonly firm = input<Firm | null>();
+
+  private readonly modals = inject(ModalController);
+  private readonly theme = firmColors();
+  protected readonly colors = this.theme.colors;
+
+  private readonly boxes = computed(() => CONSENT_BOXES[this.opt_in() ?? 'both'] ?? CONSENT_BOXES.both);
+  protected readonly show_kv = computed(() => this.boxes().kv);
+  protected readonly show_merchant = computed(() => this.boxes().merchant);
+  protected readonly param = computed(() => ({ firm_name: String(this.firm()?.name ?? '') }));
+  /** Unset until the box is touched. */
+  protected readonly kv_opt_in = signal<boolean | undefined>(undefined);
+  protected readonly merchant_opt_in = signal<boolean | undefined>(undefined);
+
+  constructor() {
+    void this.theme.load();
+  }
+
+  ionViewWillEnter(): void {
+    void this.theme.load();
+  }
+
+  confirm(): Promise<boolean> {
+    const answers: ConsentAnswers = { kv_opt_in: this.kv_opt_in(), merchant_opt_in: this.merchant_opt_in() };
+    return this.modals.dismiss(answers, CONSENT_CONFIRM_ROLE);
+  }
 }

@@ -1,13 +1,123 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonItemDivider, IonLabel,
+  IonNav, IonRow, IonTitle, IonToolbar, ToastController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, star } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { sameId } from '../../app/ids';
+import type { Language } from '../../app/languages';
+import { Navigation } from '../../app/navigation';
+import { priceLine } from '../../components/item/price';
+import { currencyOf, type Product, type ShopFirm } from '../../components/item/product';
+import { isWebAddress, KeyValueStore } from '../../platform';
+import { firmColors } from '../../providers/color/color';
+import { FavoritesProvider } from '../../providers/favorites/favorites';
+import { FirmProvider } from '../../providers/firm/firm';
+import { ingredientTexts, promotionDate, sortedImages, type IngredientTexts } from './details';
+
+const SLIDE_EVERY_MS = 5000;
 
 @Component({
   selector: 'page-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="ItemPage" [params]="{ item: item(), cat_id: cat_id() }" />`,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon,
+    IonItemDivider, IonLabel, TranslatePipe,
+  ],
+  templateUrl: 'item.html',
+  styleUrl: 'item.scss',
 })
-export class ItemPage {
-  readonly item = input<unknown>();
-  readonly cat_id = input<unknown>();
+export class ItemPage implements OnDestroy {
+  readonly item = input.required<Product>();
+  readonly cat_id = input<number | null>();
+
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav);
+  private readonly store = inject(KeyValueStore);
+  private readonly firms = inject(FirmProvider);
+  private readonly favorites = inject(FavoritesProvider);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly theme = firmColors();
+  protected readonly firm = signal<ShopFirm | null>(null);
+  protected readonly favorite = signal<boolean | undefined>(undefined);
+  protected readonly texts = signal<IngredientTexts>({ mainString: '', optionalString: '' });
+  protected readonly promoFrom = signal('');
+  protected readonly promoTo = signal('');
+  /** Detail pictures in slide order (main ones first). */
+  protected readonly pictures = signal<string[]>([]);
+  protected readonly slide = signal(0);
+  protected readonly price = computed(() => priceLine(this.item(), currencyOf(this.firm()), true));
+  protected readonly hasIngredients = computed(() => Array.isArray(this.item().ingredients) && this.item().ingredients!.length > 0);
+  private slideTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    addIcons({ add, star });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.theme.load();
+    const item = this.item();
+    this.firm.set(await this.firms.getLocalFirm());
+    void this.favorites.get().then((entries) => this.favorite.set(entries.some((entry) => sameId(entry.item_id, item.id))));
+    if (this.hasIngredients()) this.texts.set(ingredientTexts(item.ingredients));
+    if (item.has_promotional_price === true) {
+      const code = (await this.store.get<Language>('language'))?.code;
+      this.promoFrom.set(promotionDate(item.promotion?.from, code));
+      this.promoTo.set(promotionDate(item.promotion?.to, code));
+    }
+    this.sortImages();
+    this.startSlides();
+  }
+
+  private startSlides(): void {
+    this.stopSlides();
+    if (this.pictures().length > 1) {
+      this.slideTimer = setInterval(() => this.slide.update((i) => (i + 1) % this.pictures().length), SLIDE_EVERY_MS);
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.stopSlides();
+  }
+
+  ngOnDestroy(): void {
+    this.stopSlides();
+  }
+
+  /** Main images first, on the product record itself, so the composer gets them in this order too. */
+  sortImages(): void {
+    const item = this.item();
+    if (Array.isArray(item.images)) item.images = sortedImages(item.images);
+    this.pictures.set(
+      (item.images ?? []).map((image) => image?.detail).filter((url): url is string => typeof url === 'string' && isWebAddress(url)),
+    );
+  }
+
+  openOrderModal(): void {
+    void this.navigation.push('OrderModalPage', { item: JSON.stringify(this.item()), cat_id: this.cat_id() ?? undefined }, this.nav);
+  }
+
+  async addToFavorites(): Promise<void> {
+    try {
+      await this.favorites.add(this.item().id);
+      this.favorite.update((favorite) => favorite !== true);
+    } catch {
+      const toast = await this.toasts.create({
+        message: await firstValueFrom(this.translate.get('DIALOGS.ADD_FAVORITES_ERROR')),
+        duration: 2000,
+        position: 'top',
+      });
+      await toast.present();
+    }
+  }
+
+  private stopSlides(): void {
+    clearInterval(this.slideTimer);
+    this.slideTimer = undefined;
+  }
 }

@@ -1,11 +1,202 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonItemDivider, IonLabel, IonList, IonNav,
+  IonRefresher, IonRefresherContent, IonRow, IonSegment, IonSegmentButton, IonToolbar, IonBackButton, Platform,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, grid, gridOutline, search } from 'ionicons/icons';
+import { Config } from '../../config';
+import { Navigation } from '../../app/navigation';
+import { ComponentsModule } from '../../components/components.module';
+import { localCatalogue, mainImage, productsOf, subcategoriesOf, type ShopFirm } from '../../components/item/product';
+import { isWebAddress, KeyValueStore } from '../../platform';
+import { ColorProvider, acceptColor, firmColors } from '../../providers/color/color';
+import { redirectListener } from '../../providers/error/redirect';
+import { FirmProvider } from '../../providers/firm/firm';
+import type { Category } from '../../providers/products/products';
+import { UpdateProvider } from '../../providers/update/update';
+import { TabBar } from '../tabs/tab-bar';
+import { ShopNotices, type ShopNotification } from './notice';
+import { MenuRefresh } from './refresh';
 
+type RefresherEvent = CustomEvent & { target: { complete(): void } | null };
+
+/** The firm's catalogue in its layout; pushed on itself for the subcategory levels of "default". */
 @Component({
   selector: 'page-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="MenuPage" [params]="{}" />`,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonContent, IonRefresher, IonRefresherContent,
+    IonGrid, IonRow, IonCol, IonList, IonItemDivider, IonLabel, IonSegment, IonSegmentButton, NgTemplateOutlet, TranslatePipe,
+    ...ComponentsModule,
+  ],
+  templateUrl: 'menu.html',
+  styleUrl: 'menu.scss',
 })
 export class MenuPage {
+  /** Present at a subcategory level: the categories of that level. */
+  readonly subcategories = input<Category[]>();
+
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav);
+  private readonly store = inject(KeyValueStore);
+  private readonly firms = inject(FirmProvider);
+  private readonly update = inject(UpdateProvider);
+  private readonly refresher = inject(MenuRefresh);
+  private readonly notices = inject(ShopNotices);
+  private readonly colorRules = inject(ColorProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly tabBar = inject(TabBar);
+  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+
+  protected readonly theme = firmColors();
+  protected readonly firm = signal<ShopFirm | null>(null);
+  protected readonly categoryList = signal<Category[] | null>(null);
+  protected readonly categoryName = signal<string | null>(null);
+  protected readonly subCat = signal(false);
+  protected readonly backToContainerBtn = signal(false);
+  protected readonly shopNotification = signal<ShopNotification | null>(null);
+
+  protected readonly layout = computed(() => this.firm()?.app_template?.reference);
+  protected readonly thumbnails = computed(() => !!this.firm()?.product_images_enabled);
+  protected readonly logo = computed(() => {
+    const logo = this.firm()?.logo_fullsize;
+    return typeof logo === 'string' && isWebAddress(logo) ? logo : undefined;
+  });
+  /** Categories that carry the selected name (two of the same name open together). */
+  protected readonly selected = computed(() => (this.categoryList() ?? []).filter((c) => c.name === this.categoryName()));
+  protected readonly gridIcon: string;
+  protected readonly productsOf = productsOf;
+  protected readonly subcategoriesOf = subcategoriesOf;
+
+  constructor() {
+    addIcons({ grid, gridOutline, search, close });
+    const platform = inject(Platform);
+    this.gridIcon = platform.is('android') ? 'grid' : 'grid-outline';
+    platform.resume.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => void this.onResume());
+    inject(DestroyRef).onDestroy(() => this.redirect.stop());
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.redirect.start();
+    const colors = await this.theme.load();
+    this.colorRules.setToolbar(colors.main);
+    this.colorRules.setBackButton(colors.font);
+    this.colorRules.setTitle(colors.font);
+    this.colorRules.setCheckboxes(colors.main, colors.font);
+    this.colorRules.setFooter();
+    this.firm.set(await this.firms.getLocalFirm());
+    await this.checkNotification();
+    await this.setNotification();
+    const subcategories = this.subcategories();
+    if (!subcategories) {
+      this.subCat.set(false);
+      await this.setCategoryList();
+      this.backToContainerBtn.set(true);
+    } else {
+      this.subCat.set(true);
+      this.categoryList.set(subcategories);
+      this.backToContainerBtn.set(false);
+    }
+    if (Config.SINGLE_APP) this.backToContainerBtn.set(false);
+  }
+
+  ionViewWillLeave(): void {
+    this.redirect.stop();
+  }
+
+  async setCategoryList(): Promise<void> {
+    const catalogue = await localCatalogue(this.store);
+    this.categoryList.set(catalogue);
+    this.setCategoryName(catalogue?.[0]?.name ?? null);
+  }
+
+  setCategoryName(name: string | null | undefined): void {
+    this.categoryName.set(name ?? null);
+  }
+
+  /** "list": the segment bar's value is the category name. */
+  onCategoryButton(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.setCategoryName(typeof value === 'string' ? value : null);
+  }
+
+  /** "list-full-width": the open category closes on a second tap. */
+  toggleCategory(category: Category): void {
+    this.setCategoryName(this.categoryName() === category.name ? null : category.name);
+  }
+
+  getImage(images: unknown): string | undefined {
+    return mainImage(images, 'thumb');
+  }
+
+  getDetailImage(images: unknown): string | undefined {
+    return mainImage(images, 'detail');
+  }
+
+  goToCategoryPage(category: Category): void {
+    if (subcategoriesOf(category).length) {
+      void this.navigation.push('MenuPage', { subcategories: category.subcategories }, this.nav);
+    } else {
+      void this.navigation.push('CategoryPage', { category }, this.nav);
+    }
+  }
+
+  goToSearchPage(): void {
+    void this.navigation.push('SearchPage', undefined, this.nav);
+  }
+
+  async backToContainer(): Promise<void> {
+    await this.store.set('uuid', null);
+    const deviceLanguage = await this.store.get<string>('device_language');
+    if (typeof deviceLanguage === 'string' && deviceLanguage) this.translate.use(deviceLanguage);
+    await this.navigation.setRoot('ContainerTabsPage', undefined, this.nav);
+    // The directory brings its own tab bar; the firm's one waits beneath until a firm is opened.
+    this.tabBar.hide();
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    await this.checkLastModification();
+    void this.setCategoryList();
+    (event as RefresherEvent).target?.complete();
+  }
+
+  checkLastModification(): Promise<void> {
+    return this.refresher.refresh(async (firm) => {
+      this.firm.set(firm);
+      await this.checkNotification();
+      await this.setNotification();
+    });
+  }
+
+  async checkNotification(): Promise<void> {
+    const firm = this.firm();
+    if (firm) await this.notices.check(firm);
+  }
+
+  async setNotification(): Promise<void> {
+    const firm = this.firm();
+    this.shopNotification.set(firm ? await this.notices.entryOf(firm) : null);
+  }
+
+  async disableNotification(): Promise<void> {
+    const entry = this.shopNotification();
+    if (!entry) return;
+    this.shopNotification.set({ ...entry, enabled: false });
+    await this.notices.disable(entry);
+  }
+
+  protected color(value: unknown): string | null {
+    return acceptColor(value);
+  }
+
+  private async onResume(): Promise<void> {
+    if (this.subcategories()) return;
+    await this.update.checkAppVersion();
+    await this.checkLastModification();
+    await this.setCategoryList();
+  }
 }

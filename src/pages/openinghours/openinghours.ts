@@ -1,11 +1,61 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { formatLongDate, parseLocalDate } from '../../app/format';
+import { checkStoreOpen, listOf, storeSign, type DayHours, type HolidayPeriod, type Periods, type StoreState } from '../../app/hours';
+import type { Language } from '../../app/languages';
+import { KeyValueStore } from '../../platform';
+import { firmColors } from '../../providers/color/color';
+import { TabBar } from '../tabs/tab-bar';
+import { DayRowComponent } from './day-row';
+import { StoreSignComponent } from './store-sign';
+
+export interface HolidayLine {
+  from_date: string;
+  to_date: string;
+}
+
+/** A holiday date in the chosen language's long form; a text that is no date shows as it stands. */
+export function holidayDate(text: unknown, languageCode: string | null | undefined): string {
+  const date = typeof text === 'string' ? parseLocalDate(text) : null;
+  return date ? formatLongDate(date, languageCode) : String(text ?? '');
+}
 
 @Component({
   selector: 'page-openinghours',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="OpeninghoursPage" [params]="{}" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItemDivider, IonLabel, TranslatePipe, DayRowComponent, StoreSignComponent],
+  templateUrl: 'openinghours.html',
+  styleUrl: 'openinghours.scss',
 })
 export class OpeninghoursPage {
+  readonly periods = input<Periods | null>(null);
+
+  private readonly store = inject(KeyValueStore);
+  private readonly tabBar = inject(TabBar);
+  private readonly theme = firmColors();
+  protected readonly colors = this.theme.colors;
+  protected readonly openingHours = signal<DayHours[]>([]);
+  protected readonly holidayPeriods = signal<HolidayLine[]>([]);
+  protected readonly todayId = signal<number | null>(null);
+  protected readonly state = signal<StoreState>({ onHoliday: false, storeUnknown: false, storeOpen: null });
+  protected readonly sign = computed(() => storeSign(this.state()));
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.theme.load();
+    const periods = this.periods() ?? {};
+    const language = await this.store.get<Language>('language');
+    const holidays = listOf<HolidayPeriod>(periods.holiday_period);
+    this.holidayPeriods.set(
+      holidays.map((period) => ({ from_date: holidayDate(period?.from_date, language?.code), to_date: holidayDate(period?.to_date, language?.code) })),
+    );
+    const now = new Date();
+    this.todayId.set(now.getDay());
+    this.openingHours.set(listOf<DayHours>(periods.opening_hours));
+    this.state.set(checkStoreOpen(periods.opening_hours, holidays, now));
+  }
+
+  ionViewWillLeave(): void {
+    this.tabBar.show();
+  }
 }

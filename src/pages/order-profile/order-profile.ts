@@ -1,14 +1,272 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonInput, IonItem, IonList, IonListHeader,
+  IonNav, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController, Platform,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation';
+import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
+import { KeyValueStore, UuidSource } from '../../platform';
+import { firmColors } from '../../providers/color/color';
+import { CountriesProvider, type Country } from '../../providers/countries/countries';
+import { activationWait } from '../../providers/customer/activation-wait';
+import { CustomerProvider, hasId, type Customer, type CustomerBody, type CustomerId } from '../../providers/customer/customer';
+import { ADDRESS_FIELDS, missingFields } from '../../providers/customer/validation';
+import { redirectListener } from '../../providers/error/redirect';
+import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { LoaderProvider } from '../../providers/loader/loader';
+import { TabBar } from '../tabs/tab-bar';
+import type { ConsentQuestion } from '../gdpr-modal/gdpr-modal';
+import {
+  CONSENT_CONFIRM_ROLE, customerBody, settleConsents, writeCustomerToOrder, type ClientOrder, type Consent, type ConsentAnswers,
+} from './order-writes';
 
+type TextField = 'first_name' | 'last_name' | 'phone' | 'company' | 'street' | 'house_number' | 'zipcode' | 'locality';
+
+interface FieldDef {
+  field: TextField;
+  label: string;
+  required: boolean;
+  type: 'text' | 'tel';
+  inputmode?: 'numeric';
+  autocomplete: string;
+}
+
+/** The form's text inputs by block; phone, number and postcode stay text so a leading zero survives. */
+const PERSONAL: readonly FieldDef[] = [
+  { field: 'first_name', label: 'PROFILE.FIRST_NAME', required: true, type: 'text', autocomplete: 'given-name' },
+  { field: 'last_name', label: 'PROFILE.LAST_NAME', required: true, type: 'text', autocomplete: 'family-name' },
+  { field: 'phone', label: 'PROFILE.PHONE', required: true, type: 'tel', inputmode: 'numeric', autocomplete: 'tel' },
+  { field: 'company', label: 'PROFILE.COMPANY', required: false, type: 'text', autocomplete: 'organization' },
+];
+const ADDRESS: readonly FieldDef[] = [
+  { field: 'street', label: 'PROFILE.STREET', required: true, type: 'text', autocomplete: 'address-line1' },
+  { field: 'house_number', label: 'PROFILE.NUMBER', required: true, type: 'text', inputmode: 'numeric', autocomplete: 'off' },
+  { field: 'zipcode', label: 'PROFILE.ZIPCODE', required: true, type: 'text', inputmode: 'numeric', autocomplete: 'postal-code' },
+  { field: 'locality', label: 'PROFILE.CITY', required: true, type: 'text', autocomplete: 'address-level2' },
+];
+
+/** A record's consent that was never asked. */
+const unasked = (value: unknown) => value === null || value === undefined;
+
+function consentQuestion(record: Customer): ConsentQuestion | null {
+  const kv = unasked(record.opt_in_kv);
+  const merchant = unasked(record.opt_in_merchant);
+  return kv && merchant ? 'both' : kv ? 'opt_in_kv' : merchant ? 'opt_in_merchant' : null;
+}
+
+/** The form binds the country's id, so a record without a country gets an empty one. */
+function withCountry(record: Partial<Customer>): Partial<Customer> {
+  const country = record.country;
+  const usable = country !== null && typeof country === 'object' && !Array.isArray(country);
+  return { ...record, country: usable ? country : {} };
+}
+
+const delivers = (firm: Firm | null) => {
+  const delivery = firm?.['delivery'];
+  return Boolean(delivery) && delivery !== '0' && delivery !== 'false';
+};
+
+/** The checkout step that gives or confirms who orders and where to deliver, and writes it into the order. */
 @Component({
   selector: 'page-order-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="OrderProfilePage" [params]="{ order: order(), cust_found: cust_found(), cust_id: cust_id() }" />`,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonListHeader, IonItem,
+    IonInput, IonSelect, IonSelectOption, IonCheckbox, TranslatePipe, ActivationWaitComponent,
+  ],
+  templateUrl: 'order-profile.html',
+  styleUrl: 'order-profile.scss',
 })
 export class OrderProfilePage {
-  readonly order = input<unknown>();
-  readonly cust_found = input<unknown>();
-  readonly cust_id = input<unknown>();
+  readonly order = input<ClientOrder>();
+  readonly cust_found = input<boolean>();
+  readonly cust_id = input<CustomerId>();
+  readonly email = input<string>();
+
+  private readonly customers = inject(CustomerProvider);
+  private readonly countriesProvider = inject(CountriesProvider);
+  private readonly firms = inject(FirmProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly modals = inject(ModalController);
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav);
+  private readonly store = inject(KeyValueStore);
+  private readonly uuids = inject(UuidSource);
+  private readonly tabBar = inject(TabBar);
+  private readonly theme = firmColors();
+  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+  protected readonly wait = activationWait();
+  protected readonly ios = inject(Platform).is('ios');
+
+  protected readonly personalFields = PERSONAL;
+  protected readonly addressFields = ADDRESS;
+  protected readonly colors = this.theme.colors;
+  protected readonly firm = signal<Firm | null>(null);
+  protected readonly user = signal<Partial<Customer> | null>(null);
+  protected readonly countries = signal<Country[]>([]);
+  /** The address the body carries: the parameter's, replaced by the record's after each read. */
+  protected readonly currentEmail = signal<string | null | undefined>(undefined);
+  protected readonly rememberInfo = signal(true);
+  protected readonly kv_opt_in = signal<Consent>(undefined);
+  protected readonly merchant_opt_in = signal<Consent>(undefined);
+  protected readonly emailform = signal(true);
+  protected readonly nextBtn = signal(true);
+  protected readonly waitscreen = signal(false);
+  private readonly addressChanged = signal(false);
+  private readonly fallbackOrder: ClientOrder = {};
+  /** Set once this screen created the customer: coming back then edits that customer, not a new one. */
+  private readonly createdId = signal<CustomerId | null>(null);
+
+  protected readonly existing = computed(() => this.cust_found() === true || this.createdId() !== null);
+  protected readonly withAddress = computed(() => delivers(this.firm()));
+  protected readonly missing = computed(() => {
+    const user = this.user();
+    return user ? missingFields(user, this.withAddress(), this.countries()) : null;
+  });
+  protected readonly valid = computed(() => this.missing()?.length === 0);
+  protected readonly addressError = computed(
+    () => this.ios && this.addressChanged() && (this.missing() ?? []).some((field) => ADDRESS_FIELDS.includes(field)),
+  );
+  protected readonly merchantParam = computed(() => ({ firm_name: String(this.firm()?.name ?? '') }));
+  protected readonly countryValue = computed(() => {
+    const country = this.user()?.country;
+    const id = country && !Array.isArray(country) ? country.id : undefined;
+    return id === undefined || id === null ? undefined : String(id);
+  });
+
+  constructor() {
+    this.tabBar.hide();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.redirect.start();
+    this.tabBar.hide();
+    void this.theme.load();
+    if (this.currentEmail() === undefined) this.currentEmail.set(this.email());
+    let record: Customer | null = null;
+    if (this.existing()) {
+      record = await this.readCustomer();
+      if (!record) return;
+    } else {
+      this.user.set({ country: {} });
+    }
+    this.tabBar.hide();
+    const firm = await this.firms.getLocalFirm();
+    this.firm.set(firm);
+    if (record) void this.showCheckbox(record, firm);
+    this.countries.set((await this.countriesProvider.get()) ?? []);
+    await this.keepUuid(firm);
+  }
+
+  ionViewWillLeave(): void {
+    this.wait.stop();
+    this.redirect.stop();
+    this.tabBar.show();
+  }
+
+  protected setField(field: TextField, value: unknown): void {
+    const text = typeof value === 'string' ? value : '';
+    this.user.update((user) => (user ? { ...user, [field]: text } : user));
+    if ((ADDRESS_FIELDS as readonly string[]).includes(field)) this.addressChanged.set(true);
+  }
+
+  protected setCountry(value: unknown): void {
+    const id = typeof value === 'string' ? value : undefined;
+    const name = this.countries().find((country) => String(country.id) === id)?.name;
+    // The choice's value is the id as text, and it goes out as that text.
+    this.user.update((user) => (user ? { ...user, country: id === undefined ? {} : { id, name } } : user));
+    this.addressChanged.set(true);
+  }
+
+  /** The customer whose record the form edits; the entry stops (null) when the link or the read fails. */
+  private async readCustomer(): Promise<Customer | null> {
+    const id = this.createdId() ?? this.cust_id();
+    if (id === undefined || id === null) return null;
+    this.user.set(null);
+    void this.loader.getLoader();
+    if (!(await this.customers.linkFirm(id))) {
+      this.loader.dismissLoader();
+      return null;
+    }
+    const record = await this.customers.get(id);
+    this.loader.dismissLoader();
+    if (!record || record === 'error') return null;
+    this.user.set(withCountry(record));
+    this.currentEmail.set(record.email);
+    return record;
+  }
+
+  /** Asks the consents that the record lacks; the entry goes on while the dialog shows. */
+  async showCheckbox(record: Customer, firm: Firm | null): Promise<void> {
+    const question = consentQuestion(record);
+    if (!question) return;
+    const modal = await this.modals.create({
+      component: await this.navigation.component('GdprModalPage'),
+      componentProps: { opt_in: question, firm },
+      backdropDismiss: false,
+    });
+    modal.style.setProperty('--background', 'transparent');
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<ConsentAnswers>();
+    if (role !== CONSENT_CONFIRM_ROLE || !data) return;
+    this.kv_opt_in.set(data.kv_opt_in);
+    this.merchant_opt_in.set(data.merchant_opt_in);
+  }
+
+  /** The order in progress needs a uuid record; one that is stored stays, whichever firm it names. */
+  private async keepUuid(firm: Firm | null): Promise<void> {
+    const stored = await this.store.get<{ uuid?: unknown }>('uuid');
+    const present = stored !== null && typeof stored === 'object' && typeof stored.uuid === 'string';
+    if (present || !firm) return;
+    void this.store.set('uuid', { firm_id: firm.id, uuid: this.uuids.v4() });
+  }
+
+  async saveForm(): Promise<void> {
+    const user = this.user();
+    if (!user || !this.valid()) return;
+    const existing = this.existing();
+    const consents = settleConsents(existing, { kv_opt_in: this.kv_opt_in(), merchant_opt_in: this.merchant_opt_in() }, user);
+    const body = customerBody(user, this.currentEmail(), consents);
+    const remembered = !existing || this.rememberInfo();
+    const id = await this.saveToServer(existing, remembered, user, body);
+    if (id === undefined) return;
+    writeCustomerToOrder(this.orderRecord(), user, body, id, !remembered);
+    await this.checkEmailWithAuthentication(existing, id);
+  }
+
+  /** Creates, updates or, for a customer who keeps nothing, only names the record's id. */
+  private async saveToServer(existing: boolean, remembered: boolean, user: Partial<Customer>, body: CustomerBody): Promise<CustomerId | undefined> {
+    if (existing && (!remembered || user.id === undefined)) return user.id;
+    void this.loader.getLoader();
+    const answer = existing ? await this.customers.update(user.id!, body) : await this.customers.add(body);
+    this.loader.dismissLoader();
+    if (!hasId(answer)) return undefined;
+    if (!existing) this.createdId.set(answer.id);
+    return answer.id;
+  }
+
+  private async checkEmailWithAuthentication(existing: boolean, id: CustomerId): Promise<void> {
+    if (existing) return this.toDeliveryMethod();
+    if (this.firm()?.['customer_login_method'] !== 'MAIL_ACTIVATION') {
+      this.customers.saveLogin(id);
+      return this.toDeliveryMethod();
+    }
+    this.emailform.set(false);
+    this.nextBtn.set(false);
+    this.waitscreen.set(true);
+    this.wait.start(id, () => {
+      this.customers.saveLogin(id);
+      void this.toDeliveryMethod();
+    });
+  }
+
+  private toDeliveryMethod(): Promise<void> {
+    return this.navigation.push('DeliveryMethodPage', { order: this.orderRecord() }, this.nav);
+  }
+
+  /** The shared order record; a screen opened without one still has a record to write into. */
+  private orderRecord(): ClientOrder {
+    return this.order() ?? this.fallbackOrder;
+  }
 }

@@ -1,11 +1,42 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonList, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { localCatalogue, type Product } from '../../components/item/product';
+import { KeyValueStore } from '../../platform';
+import { firmColors } from '../../providers/color/color';
+import { filterProducts, searchableProducts } from './filter';
 
+/** Finds products of the stored catalogue by a part of their name. */
 @Component({
   selector: 'page-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="SearchPage" [params]="{}" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar, IonList, TranslatePipe, ...ComponentsModule],
+  templateUrl: 'search.html',
+  styleUrl: 'search.scss',
 })
 export class SearchPage {
+  private readonly store = inject(KeyValueStore);
+  protected readonly theme = firmColors();
+  private initItems: Product[] = [];
+  protected readonly items = signal<Product[]>([]);
+  /** Translation key of the line under the search field, or none. */
+  protected readonly message = signal<string | null>('SEARCH.ENTER_QUERY');
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.theme.load();
+    this.initItems = [];
+    this.getProducts((await localCatalogue(this.store)) ?? []);
+  }
+
+  getProducts(categories: Parameters<typeof searchableProducts>[0]): void {
+    this.initItems.push(...searchableProducts(categories));
+  }
+
+  getItems(event: Event): void {
+    const query = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    const found = filterProducts(this.initItems, query);
+    this.items.set(found ?? []);
+    this.message.set(found === null ? 'SEARCH.ENTER_QUERY' : found.length ? null : 'SEARCH.NO_RESULTS');
+  }
 }

@@ -5,7 +5,9 @@ import { addIcons } from 'ionicons';
 import { basket, grid, informationCircle, person, star } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation';
 import type { ScreenName } from '../../app/screens';
+import { KeyValueStore } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
+import { ColorProvider } from '../../providers/color/color';
 import { TabBar } from './tab-bar';
 
 interface TabDef {
@@ -34,6 +36,8 @@ export class TabsPage {
   protected readonly basket = inject(BasketItemsProvider);
   protected readonly tabBar = inject(TabBar);
   private readonly navigation = inject(Navigation);
+  private readonly colorProvider = inject(ColorProvider);
+  private readonly store = inject(KeyValueStore);
   protected readonly tabs = FIRM_TABS;
   /** Each tab's first screen, loaded before the tabs are drawn. */
   protected readonly roots = signal<Type<unknown>[] | null>(null);
@@ -42,6 +46,7 @@ export class TabsPage {
     addIcons({ grid, star, basket, informationCircle, person });
     this.tabBar.show();
     void this.basket.getAmount();
+    void this.store.get('colors').then((colors) => this.colorProvider.setTabs(colors));
     void Promise.all(FIRM_TABS.map((tab) => this.navigation.component(tab.root))).then((roots) => this.roots.set(roots));
   }
 }

@@ -2,32 +2,121 @@ import { Injectable, inject, signal } from '@angular/core';
 import { sameId } from '../../app/ids';
 import { KeyValueStore } from '../../platform';
 
-export interface BasketEntry {
-  firm_id: string | number;
-  item: unknown;
+/** An ingredient of the catalogue with the change the user made: "add" or "rem". */
+export interface BasketIngredient {
+  id: number;
+  name?: string;
+  type?: 'main' | 'free' | 'paid' | string;
+  price?: number;
+  selected?: boolean | number;
+  action: 'add' | 'rem';
+  [field: string]: unknown;
 }
 
-/** The basket entries of all firms, kept as one list under "basketItems". */
+export interface OptionSelection {
+  /** The option group's id. */
+  id: number;
+  selected_option: { id: number; name?: string; price?: number; selected: true; [field: string]: unknown };
+}
+
+/** One composed line of the basket. */
+export interface BasketItem {
+  id: number | string;
+  cat_id?: number | string;
+  /** The composed product: the catalogue product with the user's choices applied. */
+  item: Record<string, unknown>;
+  /** The product exactly as the composer received it, as JSON text. */
+  init_item: string;
+  name: string;
+  /** Two-decimal text for kilograms and litres, a number of pieces otherwise. */
+  amount: number | string;
+  total_price: number;
+  basketItem_price: number;
+  ingredients: BasketIngredient[];
+  comment?: string;
+  unit_id?: number | string;
+  product_options: OptionSelection[];
+  [field: string]: unknown;
+}
+
+export interface BasketEntry {
+  firm_id: string | number;
+  item: BasketItem;
+}
+
+/**
+ * The basket lines of all firms, kept as one list under "basketItems"; callers see the lines of
+ * the firm in use. Every change reads the whole list and writes it back, and callers do not wait
+ * for one another, so operations run one at a time in call order.
+ */
 @Injectable({ providedIn: 'root' })
 export class BasketItemsProvider {
   private readonly store = inject(KeyValueStore);
   /** Lines (not pieces) of the firm in use, as last counted; unset until the first count. */
   readonly basketAmount = signal<number | undefined>(undefined);
+  private queue: Promise<unknown> = Promise.resolve();
+  /** The list the last change read, for `getIndex`. */
+  private working: BasketEntry[] = [];
 
   constructor() {
     void this.getAmount();
   }
 
-  async getAmount(): Promise<void> {
-    const items = (await this.store.get<BasketEntry[]>('basketItems')) ?? [];
-    const firm = await this.store.get('firm');
-    this.basketAmount.set(items.filter((entry) => sameId(entry.firm_id, firm)).length);
+  /** The entries of the firm in use, in stored order. */
+  get(): Promise<BasketEntry[]> {
+    return this.enqueue(() => this.readFirmEntries());
   }
 
-  async removeAll(): Promise<void> {
-    const items = (await this.store.get<BasketEntry[]>('basketItems')) ?? [];
+  add(item: BasketItem): Promise<void> {
+    return this.change(async (all, firm) => [...all, { firm_id: firm as string | number, item }]);
+  }
+
+  /** Replaces the entries of the firm in use by the given ones, which go after the other firms'. */
+  remove(entries: BasketEntry[]): Promise<void> {
+    return this.change(async (all, firm) => [...all.filter((entry) => !sameId(entry?.firm_id, firm)), ...entries]);
+  }
+
+  removeAll(): Promise<void> {
+    return this.change(async (all, firm) => all.filter((entry) => !sameId(entry?.firm_id, firm)));
+  }
+
+  /** The position of this very entry (not an equal copy) in the list the last change read, or -1. */
+  getIndex(entry: BasketEntry): number {
+    return this.working.indexOf(entry);
+  }
+
+  /** Counts the lines of the firm in use into `basketAmount`; never fails, and nobody needs to wait. */
+  getAmount(): Promise<void> {
+    return this.enqueue(async () => this.basketAmount.set((await this.readFirmEntries()).length)).catch(() => undefined);
+  }
+
+  /** Reads the list, then "firm"; writes once at the end, so a failed change leaves the list as it was. */
+  private async change(apply: (all: BasketEntry[], firm: unknown) => Promise<BasketEntry[]>): Promise<void> {
+    await this.enqueue(async () => {
+      const all = await this.readAll();
+      this.working = all;
+      const firm = await this.store.get('firm');
+      await this.store.set('basketItems', await apply(all, firm));
+    });
+    void this.getAmount();
+  }
+
+  private async readAll(): Promise<BasketEntry[]> {
+    const stored = await this.store.get<BasketEntry[]>('basketItems');
+    return Array.isArray(stored) ? stored : [];
+  }
+
+  private async readFirmEntries(): Promise<BasketEntry[]> {
+    const stored = await this.store.get<BasketEntry[]>('basketItems');
+    // With nothing stored there is nothing to filter, so "firm" is not read.
+    if (!Array.isArray(stored)) return [];
     const firm = await this.store.get('firm');
-    await this.store.set('basketItems', items.filter((entry) => !sameId(entry.firm_id, firm)));
-    await this.getAmount();
+    return stored.filter((entry) => sameId(entry?.firm_id, firm));
+  }
+
+  private enqueue<R>(operation: () => Promise<R>): Promise<R> {
+    const run = this.queue.then(operation, operation);
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 }

@@ -8,7 +8,15 @@ export interface DialogButton {
   /** The button's label is a translation key (fixed labels such as "Ok" are not). */
   translate?: boolean;
   role?: string;
-  handler?: () => void | boolean | Promise<void | boolean>;
+  /** Receives the entered values by input name, where the dialog has inputs. */
+  handler?: (values: Record<string, string>) => void | boolean | Promise<void | boolean>;
+}
+
+export interface DialogInput {
+  name: string;
+  type?: 'text' | 'password';
+  /** A translation key. */
+  placeholder?: string;
 }
 
 export interface DialogSpec {
@@ -20,6 +28,7 @@ export interface DialogSpec {
   fixedText?: string;
   params?: Record<string, unknown>;
   buttons?: DialogButton[];
+  inputs?: DialogInput[];
   /** Dialogs close on a tap outside unless told otherwise. */
   backdropDismiss?: boolean;
   cssClass?: string;
@@ -46,10 +55,18 @@ export class DialogProvider {
         handler: button.handler,
       })),
     );
+    const inputs = await Promise.all(
+      (spec.inputs ?? []).map(async (input) => ({
+        name: input.name,
+        type: input.type ?? 'text',
+        placeholder: input.placeholder ? await this.text(input.placeholder) : undefined,
+      })),
+    );
     const alert = await this.alerts.create({
       header: title,
       message: text,
       buttons,
+      inputs,
       backdropDismiss: spec.backdropDismiss ?? true,
       cssClass: spec.cssClass,
     });

@@ -13,15 +13,23 @@ import { ERROR_FAMILIES, matchRule, type Clear, type ErrorFamilyName, type Error
 
 export const REDIRECT_EVENT = 'error:redirect';
 
+/** The firm record handed by the order creation; only its minimum delivery price is read. */
+export type OrderFirm = { min_price_for_delivery?: unknown } | null | undefined;
+
+/** A value as text: texts as they stand, lists joined by commas, records as JSON. */
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.map(textForm).join(',');
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value ?? '');
+}
+
 /** The text of a validation answer: a line break, then each message on a line of its own. */
 export function validationText(body: unknown): string {
-  const errors = (body as { errors?: unknown } | null)?.errors;
-  const lines = errors !== null && typeof errors === 'object'
-    ? Object.values(errors as Record<string, unknown>).map((value) =>
-        Array.isArray(value) ? value.map(String).join(',') : String(value),
-      )
-    : [];
-  return '\n' + lines.map((line) => line + '\n').join('');
+  const errors = body !== null && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
+  const values =
+    errors === undefined || errors === null ? [] : typeof errors === 'object' ? Object.values(errors) : [errors];
+  return '\n' + values.map((value) => textForm(value) + '\n').join('');
 }
 
 /**
@@ -39,7 +47,7 @@ export class ErrorProvider {
   private readonly favoriteFirms = inject(FavoriteFirmsProvider);
   private readonly basket = inject(BasketItemsProvider);
   private readonly demoPassword = inject(DemoPasswordProvider);
-  /** Set while a directory refusal has been renewed and redirected once. */
+  /** Set once a directory refusal was renewed and redirected; the next directory failure clears it. */
   private directoryRenewed = false;
 
   checkCountriesErrors = (status: number, err: unknown) => this.check('countries', status, err);
@@ -49,8 +57,7 @@ export class ErrorProvider {
   checkFirmErrors = (status: number, err: unknown) => this.check('firm', status, err);
   checkPasswordErrors = (status: number, err: unknown) => this.check('password', status, err);
   checkCalculateErrors = (status: number, err: unknown) => this.check('calculate', status, err);
-  checkOrderErrors = (status: number, err: unknown, firm?: { min_price_for_delivery?: unknown } | null) =>
-    this.check('order', status, err, firm);
+  checkOrderErrors = (status: number, err: unknown, firm?: OrderFirm) => this.check('order', status, err, firm);
   checkDeleteErrors = (status: number, err: unknown) => this.check('delete', status, err);
   checkPaymentErrors = (status: number, err: unknown) => this.check('payment', status, err);
   checkLastModificationErrors = (status: number, err: unknown) => this.check('lastModification', status, err);
@@ -64,31 +71,27 @@ export class ErrorProvider {
     return false;
   }
 
-  async check(
-    familyName: ErrorFamilyName,
-    status: number,
-    err: unknown,
-    firm?: { min_price_for_delivery?: unknown } | null,
-  ): Promise<string | undefined> {
+  /** Judges one failure by its family's table: the first matching test decides. */
+  async check(familyName: ErrorFamilyName, status: number, err: unknown, firm?: OrderFirm): Promise<string | undefined> {
     const family = ERROR_FAMILIES[familyName];
     if (family.dismissLoader) this.loader.dismissLoader();
-
     if (familyName === 'firms' && this.directoryRenewed) {
       this.directoryRenewed = false;
+      // The directory was renewed once already: this refusal reaches the directory screen as it is.
       if (status === 401) return undefined;
-      return this.react({ ...matchRule({ ...family, rules: family.rules.slice(1) }, status, err) }, err, firm);
     }
-    return this.react(matchRule(family, status, err), err, firm);
+    const rule = matchRule(family, status, err);
+    return rule ? this.react(rule, err, firm) : undefined;
   }
 
-  private async react(rule: ErrorRule, err: unknown, firm?: { min_price_for_delivery?: unknown } | null): Promise<string | undefined> {
+  private async react(rule: ErrorRule, err: unknown, firm: OrderFirm): Promise<string | undefined> {
     switch (rule.rule) {
       case 'token':
         await this.auth.getToken();
         return 'TOKEN_INVALID';
       case 'directoryToken':
-        await this.auth.getToken();
         this.directoryRenewed = true;
+        await this.auth.getToken();
         this.events.publish(REDIRECT_EVENT, 'ContainerTabsPage');
         return undefined;
       case 'maintenance':
@@ -96,7 +99,7 @@ export class ErrorProvider {
         return undefined;
       case 'firmNotFound':
         void this.showFirmNotFoundError();
-        break;
+        break; // the order family clears more below
       case 'demo':
         void this.handleDemoPasswordError();
         return undefined;
@@ -109,6 +112,7 @@ export class ErrorProvider {
         void this.dialogs.show({ title: 'DIALOGS.UNKNOWN_TITLE', text: 'DIALOGS.UNKNOWN_MESSAGE' });
         return undefined;
       case 'validation':
+        // Server messages are shown as text, in the order of the body.
         void this.dialogs.show({ title: 'DIALOGS.VALIDATION_TITLE', fixedText: validationText(err) });
         return undefined;
     }
@@ -117,27 +121,37 @@ export class ErrorProvider {
       const params = rule.minDeliveryPrice ? { min_order_price: firm?.min_price_for_delivery ?? '' } : undefined;
       void this.showDialog(title, text, rule.redirect, params);
     }
-    for (const clear of rule.clears ?? []) await this.clear(clear);
+    if (rule.fixedDialog) {
+      const [fixedTitle, fixedText] = rule.fixedDialog;
+      void this.dialogs.show({ fixedTitle, fixedText });
+    }
+    for (const what of rule.clears ?? []) await this.clear(what);
     return rule.answer;
   }
 
+  /** Clean-ups happen when the dialog is shown, whatever the user then taps. */
   private async clear(what: Clear): Promise<void> {
-    switch (what) {
-      case 'login':
-        await this.store.set('login', null);
-        break;
-      case 'loginNoWait':
-        void this.store.set('login', null);
-        break;
-      case 'order':
-        void this.store.set('order', null);
-        break;
-      case 'basket':
-        void this.basket.removeAll();
-        break;
+    try {
+      switch (what) {
+        case 'login':
+          await this.store.set('login', null);
+          break;
+        case 'loginNoWait':
+          void this.store.set('login', null).catch(() => undefined);
+          break;
+        case 'order':
+          await this.store.set('order', null);
+          break;
+        case 'basket':
+          void this.basket.removeAll().catch(() => undefined);
+          break;
+      }
+    } catch {
+      // A failed clean-up write is not reported.
     }
   }
 
+  /** A redirect dialog has one fixed "Ok" ("close": the button only closes the dialog). */
   private showDialog(title: string | null, text: string, redirect?: RedirectTarget | 'close', params?: Record<string, unknown>) {
     const publish = redirect && redirect !== 'close' ? () => this.events.publish(REDIRECT_EVENT, redirect) : undefined;
     return this.dialogs.show({ title, text, params, buttons: redirect ? [{ text: 'Ok', handler: publish }] : [] });
@@ -147,8 +161,9 @@ export class ErrorProvider {
     void this.dialogs.show({ title: 'DIALOGS.MAINTENANCE_TITLE', text: 'DIALOGS.MAINTENANCE_MESSAGE' });
   }
 
+  /** Shows the dialog and, without waiting for a tap, forgets the firm: favourite, standard slot. */
   async showFirmNotFoundError(): Promise<void> {
-    // In a single-firm build there is no directory to go to: "Ok" only closes the dialog.
+    // A single-firm build has no directory to go to.
     void this.showDialog(
       'DIALOGS.FIRM_NOT_FOUND_TITLE',
       'DIALOGS.FIRM_NOT_FOUND_MESSAGE',
@@ -157,19 +172,21 @@ export class ErrorProvider {
     try {
       const favorites = await this.favoriteFirms.get();
       const firm = await this.store.get('firm');
-      const index = favorites.findIndex((entry) => sameId(entry?.id, firm));
-      if (index >= 0) await this.favoriteFirms.remove(favorites.filter((_, i) => i !== index));
-      if ((await this.store.get('standard')) === true) {
-        await this.store.set('standard', false);
-        await this.store.set('standard_firm', null);
-        await this.store.set('standard_products', null);
-        await this.store.set('last_download_firm', null);
+      if (favorites.some((entry) => sameId(entry?.id, firm))) {
+        // Not waited for: the store applies it before the reads below.
+        void this.favoriteFirms.remove(favorites.filter((entry) => !sameId(entry?.id, firm))).catch(() => undefined);
       }
+      if ((await this.store.get('standard')) !== true) return;
+      await this.store.set('standard', false);
+      await this.store.set('standard_firm', null);
+      await this.store.set('standard_products', null);
+      await this.store.set('last_download_firm', null);
     } catch {
-      // A failed clean-up write is not reported; what was written stays.
+      // A failed clean-up read or write is not reported; what was written stays.
     }
   }
 
+  /** The demo-password prompt; completes with its outcome once the server has judged the password. */
   handleDemoPasswordError(): Promise<string | undefined> {
     return this.demoPassword.showPrompt();
   }

@@ -22,6 +22,8 @@ export interface ErrorReaction {
   rule?: SharedRule;
   /** [title key or null for text alone, text key]. */
   dialog?: readonly [string | null, string];
+  /** [title, text] shown as they stand, in every language. */
+  fixedDialog?: readonly [string, string];
   /** Makes the dialog a redirect dialog with one fixed "Ok" button. */
   redirect?: RedirectTarget;
   /** Done when the dialog is shown, without waiting for a tap. */
@@ -42,7 +44,9 @@ export interface ErrorFamily {
 
 export type ErrorFamilyName =
   | 'countries' | 'firms' | 'email' | 'customer' | 'firm' | 'password'
-  | 'calculate' | 'order' | 'delete' | 'payment' | 'lastModification' | 'products';
+  | 'calculate' | 'order' | 'delete' | 'payment' | 'lastModification' | 'products'
+  // The demo-password check judges its own failures by status alone.
+  | 'demoPassword';
 
 const r = (test: ErrorTest | 'any', reaction: ErrorReaction): ErrorRule => ({ test, ...reaction });
 const token = r(401, { rule: 'token', answer: 'TOKEN_INVALID' });
@@ -194,17 +198,28 @@ export const ERROR_FAMILIES: Record<ErrorFamilyName, ErrorFamily> = {
       catchAll,
     ],
   },
+  demoPassword: {
+    dismissLoader: true,
+    rules: [
+      token,
+      r(403, { dialog: ['DEMO_PASSWORD_INCORRECT', 'PASSWORD_INCORRECT'], answer: '403' }),
+      // An empty password; the server's own text is not shown.
+      r(422, { fixedDialog: ['Validatie fout', 'Wachtwoord is verplicht.'], answer: '403' }),
+      noAnswer,
+      catchAll,
+    ],
+  },
 };
 
 export function codeOf(body: unknown): unknown {
   return body !== null && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
 }
 
-/** The first rule of the family that matches the failure. */
-export function matchRule(family: ErrorFamily, status: number, body: unknown): ErrorRule {
+/** The first rule of the family that matches the failure: statuses as numbers, codes exactly. */
+export function matchRule(family: ErrorFamily, status: number, body: unknown): ErrorRule | undefined {
   const code = codeOf(body);
   const matches = (test: number | string) => (typeof test === 'number' ? test === status : test === code);
   return family.rules.find((rule) =>
     rule.test === 'any' || (Array.isArray(rule.test) ? rule.test.some(matches) : matches(rule.test as number | string)),
-  )!;
+  );
 }

@@ -1,0 +1,238 @@
+import { expect, request, test, type Page } from '@playwright/test';
+import { API, DIRECTORY, SINGLE, demoApi, seed, stored, visible, visibleText } from './support';
+
+const DUTCH = { id: '1', code: 'nl', name: 'Nederlands' };
+const LATER = '2099-01-01T00:00:00+01:00';
+
+// Promotion dates are shown in local time; the sample dates are Belgian.
+test.use({ timezoneId: 'Europe/Brussels' });
+test.beforeEach(() => demoApi.reset());
+
+/** Opens firm 90 (single-firm build) straight on its tab screen, in Dutch. */
+async function openFirm(page: Page, values: Record<string, unknown> = {}): Promise<void> {
+  await seed(page, { language: DUTCH, ...values });
+  await page.goto(SINGLE);
+  await expect(visible(page, 'page-menu ion-content')).toBeVisible();
+}
+
+async function serveCatalogue(id: number, catalogue: unknown[]): Promise<void> {
+  const context = await request.newContext();
+  const answer = await context.post(`${API}/__control/catalogue`, { data: { id, catalogue } });
+  expect(answer.ok()).toBeTruthy();
+  await context.dispose();
+}
+
+const tile = (page: Page, name: string) => visible(page, 'page-menu .tile').filter({ hasText: name });
+const row = (page: Page, name: string) => visible(page, 'app-item').filter({ hasText: name });
+
+test('the default layout shows tiles; a category opens its products with prices', async ({ page }) => {
+  await openFirm(page);
+  for (const name of ['Frieten', 'Snacks', 'Dranken', 'IJsjes']) await expect(tile(page, name)).toBeVisible();
+  await expect(visible(page, 'page-menu .header-logo img')).toHaveAttribute('src', /logo-frituur-de-hoek\.svg$/);
+  await expect(visible(page, 'page-menu .back-to-container')).toHaveCount(0);
+
+  await tile(page, 'Frieten').click();
+  await expect(visible(page, 'page-category ion-title')).toHaveText('Frieten');
+  await expect(row(page, 'Kleine friet')).toContainText('€2.90');
+  await expect(row(page, 'Grote friet')).toContainText('€4.30');
+});
+
+test('a category with subcategories opens another menu level; an empty one shows its message', async ({ page }) => {
+  await openFirm(page);
+  await tile(page, 'Snacks').click();
+  await expect(tile(page, 'Vlees')).toBeVisible();
+  await expect(tile(page, 'Vegetarisch')).toBeVisible();
+  await expect(visible(page, 'page-menu ion-back-button')).toBeVisible();
+  // The notice banner shows at every level.
+  await expect(visible(page, 'page-menu .subcategory-level .shop-notification')).toContainText('Tijdens de feestdagen');
+
+  await tile(page, 'Vlees').click();
+  await expect(row(page, 'Frikandel')).toBeVisible();
+  await visible(page, 'page-category ion-back-button').click();
+  await visible(page, 'page-menu ion-back-button').click();
+
+  await tile(page, 'IJsjes').click();
+  await expect(visibleText(page, 'Er zijn geen producten in deze categorie.')).toBeVisible();
+  await expect(visible(page, 'page-category .no-items img')).toHaveAttribute('src', 'assets/icon/ab_basket.png');
+});
+
+test('the "list" layout selects a category by its button and lists subcategories under dividers', async ({ page }) => {
+  await demoApi.patchFirm(90, { app_template: { reference: 'list' } });
+  await openFirm(page);
+  const buttons = visible(page, 'page-menu ion-segment-button');
+  await expect(buttons).toHaveCount(5);
+  await expect(buttons.first()).toHaveClass(/segment-button-checked/);
+  await expect(row(page, 'Kleine friet')).toBeVisible();
+
+  await buttons.filter({ hasText: 'Snacks' }).click();
+  await expect(buttons.filter({ hasText: 'Snacks' })).toHaveClass(/segment-button-checked/);
+  await expect(row(page, 'Snackpakket')).toContainText('€12.50');
+  await expect(row(page, 'Snackpakket')).toContainText('€9.95');
+  await expect(visible(page, 'page-menu .subcategory-divider')).toHaveText(['Vlees', 'Vegetarisch']);
+  await expect(row(page, 'Groentenkroket')).toBeVisible();
+  await expect(row(page, 'Kleine friet')).toHaveCount(0);
+});
+
+test('the "list-full-width" layout opens one category at a time', async ({ page }) => {
+  await demoApi.patchFirm(90, { app_template: { reference: 'list-full-width' } });
+  await openFirm(page);
+  const header = (name: string) => visible(page, 'page-menu .full-header').filter({ hasText: name });
+  await expect(header('Frieten')).toBeVisible();
+  await expect(row(page, 'Kleine friet')).toBeVisible();
+
+  await header('Frieten').click();
+  await expect(visible(page, 'page-menu app-item')).toHaveCount(0);
+
+  await header('Dranken').click();
+  await expect(row(page, 'Cola')).toBeVisible();
+  await expect(row(page, 'Kleine friet')).toHaveCount(0);
+});
+
+test('a product page shows its promotion and star; the favourites tab lists the starred product', async ({ page }) => {
+  await openFirm(page);
+  await tile(page, 'Snacks').click();
+  await tile(page, 'Vegetarisch').click();
+  await row(page, 'Groentenkroket').locator('ion-label').click();
+
+  await expect(visible(page, 'page-item ion-title')).toHaveText('Groentenkroket');
+  await expect(visible(page, 'page-item .price-regular')).toHaveText('€2.60');
+  await expect(visible(page, 'page-item .price-promotion')).toHaveText('€1.99/Stuk');
+  await expect(visible(page, 'page-item .promotion-dates')).toHaveText('Promotie geldig van 1 december 2026 tot 31 januari 2027');
+
+  const star = visible(page, 'page-item .star-button');
+  await expect(star).not.toHaveClass(/starred/);
+  await star.click();
+  await expect(star).toHaveClass(/starred/);
+  expect(await stored(page, 'favorites')).toEqual([{ firm_id: 90, item_id: 222 }]);
+
+  await visible(page, 'ion-tab-button[tab="favorites"]').click();
+  await expect(row(page, 'Groentenkroket')).toBeVisible();
+  await expect(visible(page, 'page-favorits app-item')).toHaveCount(1);
+});
+
+test('a product page puts the main picture first and lists its ingredients', async ({ page }) => {
+  await openFirm(page);
+  await tile(page, 'Snacks').click();
+  await tile(page, 'Vlees').click();
+  await row(page, 'Bicky Burger').locator('ion-label').click();
+
+  await expect(visible(page, 'page-item .slides img').first()).toHaveAttribute('src', /\/img\/bicky-burger\.svg$/);
+  await expect(visible(page, 'page-item .price-promotion')).toHaveCount(0);
+  await expect(visible(page, 'page-item .product-price')).toHaveText('€4.80/Stuk');
+  await expect(visible(page, 'page-item .main-ingredients')).toHaveText('Burger, Broodje');
+  await expect(visible(page, 'page-item .optional-ingredients')).toHaveText('Augurk, Rauwe ui, Kaas, Spek');
+
+  await visible(page, 'page-item .add-to-basket').click();
+  await expect(visible(page, 'page-order-modal ion-title')).toHaveText('Bicky Burger');
+});
+
+test('the add button of a row opens only the composer', async ({ page }) => {
+  await openFirm(page);
+  await tile(page, 'Frieten').click();
+  await row(page, 'Grote friet').locator('.add-button').click();
+  await expect(visible(page, 'page-order-modal ion-title')).toHaveText('Grote friet');
+  expect(await page.locator('page-item').count()).toBe(0);
+});
+
+test('search finds products by a part of their name', async ({ page }) => {
+  await openFirm(page);
+  await visible(page, 'page-menu .search-button').click();
+  await expect(visibleText(page, 'Typ de naam van een product om te zoeken.')).toBeVisible();
+
+  const field = visible(page, 'page-search ion-searchbar input');
+  await field.fill('KROKET');
+  await expect(visible(page, 'page-search app-item')).toHaveCount(2);
+  await expect(row(page, 'Kaaskroket')).toBeVisible();
+  await expect(row(page, 'Groentenkroket')).toBeVisible();
+  // Search results never show thumbnails.
+  await expect(visible(page, 'page-search ion-thumbnail')).toHaveCount(0);
+
+  await field.fill('(');
+  await expect(visibleText(page, 'Geen producten gevonden.')).toBeVisible();
+  await field.fill('   ');
+  await expect(visibleText(page, 'Typ de naam van een product om te zoeken.')).toBeVisible();
+  await expect(visible(page, 'page-search app-item')).toHaveCount(0);
+});
+
+test('a closed notice stays closed, also after a restart', async ({ page }) => {
+  await openFirm(page);
+  const banner = visible(page, 'page-menu .shop-notification');
+  await expect(banner).toContainText('Tijdens de feestdagen sluiten we om 20 uur.');
+  await banner.locator('.notice-close').click();
+  await expect(banner).toHaveCount(0);
+  expect(await stored(page, 'shop_notifications')).toMatchObject([{ firm_id: 90, enabled: false }]);
+
+  await page.reload();
+  await expect(tile(page, 'Frieten')).toBeVisible();
+  await expect(visible(page, 'page-menu .shop-notification')).toHaveCount(0);
+});
+
+test('returning to the foreground downloads a newer catalogue and firm', async ({ page }) => {
+  await openFirm(page);
+  await expect(tile(page, 'Dranken')).toBeVisible();
+  await serveCatalogue(90, [{ category_id: 99, name: 'Wintermenu', images: [], products: [], subcategories: [] }]);
+  await demoApi.patchFirm(90, { notification: null });
+  await demoApi.lastModification({ firm: LATER, products: LATER });
+
+  await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+  await expect(tile(page, 'Wintermenu')).toBeVisible();
+  await expect(tile(page, 'Dranken')).toHaveCount(0);
+  // The firm came along: its notice is gone.
+  await expect(visible(page, 'page-menu .shop-notification')).toHaveCount(0);
+  const paths = (await demoApi.requests()).map((r) => r.path);
+  expect(paths.slice(paths.lastIndexOf('/checkupdate'))).toEqual(['/checkupdate', '/firm/lastmodification', '/firm', '/sync/products']);
+});
+
+test('pull-to-refresh downloads a newer catalogue only', async ({ page }) => {
+  await openFirm(page);
+  await expect(tile(page, 'Dranken')).toBeVisible();
+  await serveCatalogue(90, [{ category_id: 99, name: 'Wintermenu', images: [], products: [], subcategories: [] }]);
+  await demoApi.lastModification({ products: LATER });
+
+  const box = (await visible(page, 'page-menu ion-content').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 20 });
+  await page.mouse.up();
+
+  await expect(tile(page, 'Wintermenu')).toBeVisible();
+  const paths = (await demoApi.requests()).map((r) => r.path);
+  expect(paths.slice(paths.lastIndexOf('/firm/lastmodification'))).toEqual(['/firm/lastmodification', '/sync/products']);
+});
+
+test('an equal stamp downloads nothing on return to the foreground', async ({ page }) => {
+  await openFirm(page);
+  // The server's stamps (2024) are older than the downloads made at the start.
+  await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+  await expect.poll(async () => (await demoApi.requests()).some((r) => r.path === '/firm/lastmodification')).toBe(true);
+  await page.waitForTimeout(300);
+  const paths = (await demoApi.requests()).map((r) => r.path);
+  expect(paths.slice(paths.lastIndexOf('/firm/lastmodification'))).toEqual(['/firm/lastmodification']);
+});
+
+test('an empty catalogue shows the menu message', async ({ page }) => {
+  await serveCatalogue(90, []);
+  await openFirm(page);
+  await expect(visibleText(page, 'Deze winkel heeft nog geen producten.')).toBeVisible();
+});
+
+test('a directory build goes back to the directory from the menu and clears the order uuid', async ({ page }) => {
+  // A first run in the single-firm build stores firm 90 as the standard firm.
+  await openFirm(page);
+  const firm = await stored(page, 'standard_firm');
+  const catalogue = await stored(page, 'standard_products');
+
+  const directory = await page.context().newPage();
+  await seed(directory, {
+    tutorial: true, standard: true, standard_firm: firm, standard_products: catalogue, language: DUTCH,
+    firm: 90, uuid: { firm_id: 90, uuid: 'abc' }, device_language: 'fr',
+  });
+  await directory.goto(DIRECTORY);
+  const back = visible(directory, 'page-menu .back-to-container');
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(visibleText(directory, 'ContainerTabsPage').first()).toBeVisible();
+  await expect(visible(directory, '.firm-tabs')).toHaveCount(0);
+  expect(await stored(directory, 'uuid')).toBeNull();
+  expect(await stored(directory, 'standard_firm')).toMatchObject({ id: 90 });
+});

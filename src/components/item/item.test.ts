@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../../app/navigation';
+import { setupTestBed, settle } from '../../testing/testbed';
+import { ItemComponent } from './item';
+import type { Product } from './product';
+
+const firm = { id: 90, currency: { symbol: '€' } };
+const product: Product = {
+  id: 222,
+  name: 'Groentenkroket',
+  price: 2.6,
+  has_promotional_price: true,
+  promotion: { price: 1.99 },
+  images: [{ main: true, thumb: 'https://img.test/kroket-thumb.svg' }],
+  category: { category_id: 22 },
+};
+
+async function render(item: Product, images: boolean, colors: unknown = { main: '#c0392b', font: '#ffffff' }) {
+  const push = vi.fn(async () => undefined);
+  setupTestBed({ standard: true, standard_firm: firm, colors }, [{ provide: Navigation, useValue: { push, rootNav: {} } }]);
+  const fixture = TestBed.createComponent(ItemComponent);
+  fixture.componentRef.setInput('item', item);
+  fixture.componentRef.setInput('images', images);
+  await settle();
+  await fixture.whenStable();
+  return { element: fixture.nativeElement as HTMLElement, push };
+}
+
+describe('ItemComponent', () => {
+  it('shows the name, both prices of a promotion and the thumbnail', async () => {
+    const { element } = await render(product, true);
+    expect(element.querySelector('.product-name')?.textContent).toBe('Groentenkroket');
+    expect(element.querySelector('.price-regular')?.textContent).toBe('€2.60');
+    expect(element.querySelector('.price-promotion')?.textContent).toBe('€1.99');
+    expect(element.querySelector('ion-thumbnail img')?.getAttribute('src')).toBe('https://img.test/kroket-thumb.svg');
+  });
+
+  it.each<[string, Partial<Product>, boolean, string | null, boolean]>([
+    ['no thumbnails asked', { has_promotional_price: false }, false, '€2.60', false],
+    ['no promotion flag: no price', { has_promotional_price: undefined }, true, null, true],
+    ['a missing image list', { images: undefined, has_promotional_price: false }, true, '€2.60', true],
+  ])('%s', async (_, change, images, price, thumbnail) => {
+    const { element } = await render({ ...product, ...change }, images);
+    expect(element.querySelector('.product-price')?.textContent?.trim().split(/\s+/).at(0) ?? null).toBe(price);
+    expect(!!element.querySelector('ion-thumbnail')).toBe(thumbnail);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['main colour', { main: '#c0392b', font: '#ffffff' }, '#c0392b'],
+    ['white firm: the font colour', { main: '#ffffff', font: '#333333' }, '#333333'],
+    ['white in capitals does not count', { main: '#FFFFFF', font: '#333333' }, '#FFFFFF'],
+  ])('the add icon takes the %s', async (_, colors, expected) => {
+    const { element } = await render(product, false, colors);
+    expect((element.querySelector('.add-button') as HTMLElement).style.getPropertyValue('--color')).toBe(expected);
+  });
+
+  it('the add button opens only the composer, with the product as text and its category', async () => {
+    const { element, push } = await render({ ...product }, false);
+    (element.querySelector('.add-button') as HTMLElement).click();
+    expect(push).toHaveBeenCalledTimes(1);
+    const [name, params] = push.mock.calls[0] as unknown as [string, { item: string; cat_id: number }];
+    expect(name).toBe('OrderModalPage');
+    expect(JSON.parse(params.item)).toMatchObject({ id: 222, name: 'Groentenkroket' });
+    expect(params.cat_id).toBe(22);
+  });
+
+  it.each<[string, Partial<Product>, number | undefined, number]>([
+    ['marked by the category screen', { cat_id: 21 }, 21, 21],
+    ['not marked', {}, undefined, 22],
+  ])('a row %s', async (_, change, pageCategory, composerCategory) => {
+    const item = { ...product, ...change };
+    const { element, push } = await render(item, false);
+    (element.querySelector('ion-item') as HTMLElement).click();
+    expect(push).toHaveBeenLastCalledWith('ItemPage', { item, cat_id: pageCategory }, expect.anything());
+    (element.querySelector('.add-button') as HTMLElement).click();
+    expect((push.mock.lastCall as unknown as [string, { cat_id: number }])[1].cat_id).toBe(composerCategory);
+  });
+});

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { composerCategoryId, mainImage, type Product } from './product';
+
+const img = (main: boolean | undefined, name: string) => ({ main, thumb: `https://x.test/${name}-t.svg`, detail: `https://x.test/${name}.svg` });
+
+describe('mainImage', () => {
+  it.each<[string, unknown, 'thumb' | 'detail', string | undefined]>([
+    ['the image marked main', [img(false, 'a'), img(true, 'b')], 'thumb', 'https://x.test/b-t.svg'],
+    ['the detail picture', [img(true, 'a')], 'detail', 'https://x.test/a.svg'],
+    ['the last of several marked main', [img(true, 'a'), img(true, 'b'), img(false, 'c')], 'thumb', 'https://x.test/b-t.svg'],
+    ['none marked main', [img(false, 'a'), img(undefined, 'b')], 'thumb', undefined],
+    ['no list', undefined, 'thumb', undefined],
+    ['not a web address', [{ main: true, thumb: 'javascript:alert(1)' }], 'thumb', undefined],
+    ['a missing address', [{ main: true }], 'detail', undefined],
+  ])('%s', (_, images, size, expected) => {
+    expect(mainImage(images, size)).toBe(expected);
+  });
+});
+
+describe('composerCategoryId', () => {
+  it.each<[string, Product, number | undefined]>([
+    ['the category screen mark wins', { id: 1, cat_id: 21, category: { category_id: 20 } }, 21],
+    ['no mark: the product category', { id: 1, category: { category_id: 20 } }, 20],
+    ['a zero mark counts as none', { id: 1, cat_id: 0, category: { category_id: 20 } }, 20],
+    ['neither', { id: 1 }, undefined],
+  ])('%s', (_, product, expected) => {
+    expect(composerCategoryId(product)).toBe(expected);
+  });
+});

@@ -1,0 +1,174 @@
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStore } from '../../platform';
+import { ApiProvider, type ApiOutcome, type ApiRequest } from '../api/api';
+import type { Country } from '../countries/countries';
+import { ErrorProvider } from '../error/error';
+
+export type CustomerId = string | number;
+
+/** The customer as the API delivers it; any field may be missing or null in a sparse record. */
+export interface Customer {
+  id: CustomerId;
+  email?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  phone?: string | null;
+  company?: string | null;
+  street?: string | null;
+  house_number?: string | null;
+  zipcode?: string | null;
+  locality?: string | null;
+  /** null or an empty list when the customer has none. */
+  country?: Partial<Country> | [] | null;
+  opt_in_kv?: boolean | null;
+  opt_in_merchant?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** Body of create and update; a key the form never set is left out. */
+export interface CustomerBody {
+  first_name?: string | null;
+  last_name?: string | null;
+  phone?: string | null;
+  company?: string | null;
+  email?: string | null;
+  street?: string | null;
+  house_number?: string | null;
+  zipcode?: string | null;
+  locality?: string | null;
+  country_id?: string | number | null;
+  opt_in_kv: boolean;
+  opt_in_merchant: boolean;
+}
+
+export interface Login {
+  activated: true;
+  id: CustomerId;
+}
+
+/** A success answer of the customer calls; `id` names the customer where the call has one. */
+export interface CustomerAnswer {
+  id?: CustomerId;
+  customerToken?: string;
+  code?: string;
+  [field: string]: unknown;
+}
+
+/** The e-mail check: a known customer (`ok` true, with its id) or no customer with this address. */
+export type EmailCheck =
+  | { ok: true; id: CustomerId; answer: CustomerAnswer }
+  | { ok: false; status: number; body: unknown };
+
+/** An activation check: the success answer (no `code`: activated) or the refusal's body with its `code`. */
+export type ActivationCheck = CustomerAnswer;
+
+export const hasId = (value: unknown): value is { id: CustomerId } => {
+  const id = (value as { id?: unknown } | null)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The customer resource of the API and the saved login. Results without a value (undefined)
+ * mean the user has already been told what went wrong; callers end their step.
+ */
+@Injectable({ providedIn: 'root' })
+export class CustomerProvider {
+  private readonly api = inject(ApiProvider);
+  private readonly errors = inject(ErrorProvider);
+  private readonly store = inject(KeyValueStore);
+
+  /** The customer record, or "error" for any failed answer. */
+  async get(custId: CustomerId): Promise<Customer | 'error' | undefined> {
+    const outcome = await this.api.request<Customer>({
+      family: 'customerWithToken',
+      method: 'GET',
+      path: `/customer/${encodeURIComponent(String(custId))}`,
+      unwrap: 'data',
+      // The read answers "error" at once and is never repeated: its check runs on its own.
+      check: async (status, body) => void this.errors.checkCustomerErrors(status, body),
+      repeatOn: [],
+    });
+    if (outcome.kind === 'failed') return 'error';
+    if (outcome.kind === 'none') return undefined;
+    return hasId(outcome.value) ? outcome.value : 'error';
+  }
+
+  async add(user: CustomerBody): Promise<CustomerAnswer | undefined> {
+    const answer = await this.answer({ family: 'customer', method: 'POST', path: '/customer', body: user });
+    // A customer who needs no activation gets no e-mail or activation check, so the token that
+    // the order requests send can only come with the creation; an answer without one keeps the old.
+    if (typeof answer?.customerToken === 'string') await this.store.set('customerToken', answer.customerToken);
+    return answer;
+  }
+
+  update(custId: CustomerId, user: CustomerBody): Promise<CustomerAnswer | undefined> {
+    return this.answer({ family: 'customerWithToken', method: 'PUT', path: `/customer/${encodeURIComponent(String(custId))}`, body: user });
+  }
+
+  linkFirm(custId: CustomerId): Promise<CustomerAnswer | undefined> {
+    return this.answer({ family: 'customer', method: 'GET', path: `/customer/${encodeURIComponent(String(custId))}/checkfirm` });
+  }
+
+  async checkEmail(email: string): Promise<EmailCheck | undefined> {
+    const outcome = await this.api.request<CustomerAnswer>({
+      family: 'customer',
+      method: 'POST',
+      path: '/customer/checkemail',
+      body: { email },
+      unwrap: 'whole',
+      check: this.errors.checkEmailErrors,
+    });
+    if (outcome.kind === 'ok') {
+      if (!hasId(outcome.value)) return undefined;
+      await this.keepToken(outcome.value);
+      return { ok: true, id: outcome.value.id, answer: outcome.value };
+    }
+    if (outcome.kind === 'failed' && outcome.answer === 'CUSTOMER_NOT_FOUND') {
+      return { ok: false, status: outcome.status, body: outcome.body };
+    }
+    return undefined;
+  }
+
+  async checkActivation(custId: CustomerId): Promise<ActivationCheck | undefined> {
+    const outcome = await this.api.request<CustomerAnswer>({
+      family: 'customer',
+      method: 'GET',
+      path: `/customer/${encodeURIComponent(String(custId))}/checkactivation`,
+      unwrap: 'whole',
+      check: this.errors.checkEmailErrors,
+    });
+    if (outcome.kind === 'ok') {
+      const answer = isRecord(outcome.value) ? (outcome.value as CustomerAnswer) : {};
+      await this.keepToken(answer);
+      return answer;
+    }
+    if (outcome.kind === 'failed' && (outcome.answer === 'CUSTOMER_NOT_FOUND' || outcome.answer === 'CUSTOMER_NOT_ACTIVATED')) {
+      return isRecord(outcome.body) ? (outcome.body as CustomerAnswer) : { code: outcome.answer };
+    }
+    return undefined;
+  }
+
+  /** Not awaited: a later read of "login" still sees it, the store keeps issue order. */
+  saveLogin(custId: CustomerId): void {
+    const login: Login = { activated: true, id: custId };
+    void this.store.set('login', login);
+  }
+
+  private async answer(request: Omit<ApiRequest, 'unwrap' | 'check'>): Promise<CustomerAnswer | undefined> {
+    const outcome: ApiOutcome<CustomerAnswer> = await this.api.request<CustomerAnswer>({
+      ...request,
+      unwrap: 'whole',
+      check: this.errors.checkCustomerErrors,
+    });
+    if (outcome.kind !== 'ok') return undefined;
+    return isRecord(outcome.value) ? (outcome.value as CustomerAnswer) : {};
+  }
+
+  /** Each check replaces the token; an answer without one leaves none stored. */
+  private keepToken(answer: CustomerAnswer): Promise<void> {
+    return this.store.set('customerToken', typeof answer.customerToken === 'string' ? answer.customerToken : null);
+  }
+}
