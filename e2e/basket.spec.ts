@@ -24,7 +24,7 @@ async function compose(page: Page, product: string, choices: { option?: string; 
   await expect(composer.locator('ion-title')).toHaveText(product);
   if (choices.option) await composer.locator('ion-radio').filter({ hasText: choices.option }).click();
   if (choices.extra) await composer.locator('.ingredient.paid').filter({ hasText: choices.extra }).locator('ion-checkbox').click();
-  if (choices.comment) await composer.locator('.comment input').fill(choices.comment);
+  if (choices.comment) await composer.locator('.comment input:not(.cloned-input)').fill(choices.comment);
   return composer;
 }
 
@@ -37,7 +37,7 @@ async function addBicky(page: Page) {
 }
 
 async function openBasket(page: Page) {
-  await visible(page, 'ion-tab-button[tab="basket"]').click();
+  await page.getByRole('tab', { name: /^Basket/ }).click();
   await expect(visible(page, 'page-basket')).toBeVisible();
 }
 
@@ -67,8 +67,10 @@ test('a decimal unit is composed by whole part and digits and stored with two de
   await openShop(page);
   await openCategory(page, 'By weight and volume');
   const composer = await compose(page, 'Flemish beef stew');
-  await composer.locator('.amount.digits input').fill('5');
-  await composer.locator('.amount.digits input').blur();
+  // Ionic's scroll assist clones a focused input for a moment; the field is the original one.
+  const digits = composer.locator('.amount.digits input:not(.cloned-input)');
+  await digits.fill('5');
+  await digits.blur();
   await expect(composer.locator('.total')).toHaveText('€36');
   await composer.locator('.add-to-basket').click();
   await expect(visible(page, 'ion-toast')).toContainText('Added to basket!');
@@ -109,6 +111,7 @@ test('emptying the basket asks first and leaves other firms\' lines stored', asy
   await basket(page).locator('.empty-basket').click();
   await expect(visible(page, 'ion-alert')).toContainText('Are you sure?');
   await visible(page, 'ion-alert button').filter({ hasText: 'No' }).click();
+  await expect(visible(page, 'ion-alert')).toHaveCount(0);
   await expect(basket(page).locator('.line-title')).toHaveCount(1);
 
   await basket(page).locator('.empty-basket').click();

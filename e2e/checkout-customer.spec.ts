@@ -27,7 +27,7 @@ async function placeOrder(page: Page, values: Record<string, unknown> = {}): Pro
   await seed(page, { language: ENGLISH, basketItems: [LINE], ...values });
   await page.goto(SINGLE);
   await expect(visible(page, 'page-tabs ion-tab-bar')).toBeVisible();
-  await page.locator('ion-tab-button[tab="basket"]').click();
+  await page.getByRole('tab', { name: /Basket/ }).click();
   await visible(page, 'page-basket ion-button.place-order').click();
 }
 
@@ -66,6 +66,9 @@ test('the e-mail step refuses an address outside its rule and takes one inside i
   }
   await input.fill('An.Janssens@Example.be');
   await expect(next).not.toHaveAttribute('disabled', '');
+  await visible(page, 'page-order-email ion-back-button').click();
+  await expect(visible(page, 'page-basket ion-button.place-order')).toBeVisible();
+  await expect(visible(page, 'page-tabs ion-tab-bar')).toBeVisible();
 });
 
 test('a known customer at a firm without activation: prefilled form, consent dialog, the order gets user and address', async ({ page }) => {
@@ -111,6 +114,29 @@ test('a known customer at a firm without activation: prefilled form, consent dia
   expect(await stored(page, 'uuid')).toEqual({ firm_id: 90, uuid: expect.stringMatching(UUID_V4) });
 });
 
+test('a saved login opens the form at once; without the remember box nothing is sent and the order gets name and phone', async ({ page }) => {
+  const otherFirmsUuid = { firm_id: 91, uuid: '3b241101-e2bb-4255-8caf-4136c566a962' };
+  await placeOrder(page, { login: { activated: true, id: 501 }, uuid: otherFirmsUuid });
+  await expect(field(page, 'first_name')).toHaveValue('Jan');
+  await expect(field(page, 'company')).toHaveValue('Peeters & Zonen BV');
+  // Both consents are on record: no dialog.
+  await expect(visible(page, 'page-gdpr-modal')).toHaveCount(0);
+  await visible(page, 'page-order-profile ion-checkbox.remember').click();
+  await field(page, 'phone').fill('0470 99 88 77');
+  await visible(page, 'page-order-profile ion-button.next').click();
+
+  const order = await orderOnDeliveryMethod(page);
+  expect(order).toMatchObject({
+    user: { id: 501, first_name: 'Jan', last_name: 'Peeters', phone: '0470 99 88 77', company: 'Peeters & Zonen BV' },
+    customer_name: 'Jan Peeters',
+    customer_phone: '0470 99 88 77',
+    delivery_street: 'Veldstraat',
+    delivery_country_id: 21,
+  });
+  expect(await requestsTo('PUT', '/customer/501')).toHaveLength(0);
+  expect(await stored(page, 'uuid')).toEqual(otherFirmsUuid);
+});
+
 test('a new customer at a firm without activation is created once, even after going back', async ({ page }) => {
   await demoApi.patchFirm(90, { customer_login_method: 'NONE' });
   await placeOrder(page);
@@ -142,7 +168,8 @@ test('a new customer at a firm without activation is created once, even after go
   expect(typeof (await stored(page, 'customerToken'))).toBe('string');
 
   // Back from the delivery method: the created customer is read, and Next updates it.
-  await visible(page, 'page-delivery-method ion-back-button').click();
+  // The delivery-method screen is still a stand-in whose back button does not show: pop its stack.
+  await page.evaluate(() => (document.querySelector('page-delivery-method')?.closest('ion-nav') as HTMLIonNavElement | null)?.pop());
   await expect(field(page, 'first_name')).toHaveValue('Nina');
   await expect(visible(page, 'page-order-profile ion-checkbox.remember')).toBeVisible();
   await visible(page, 'page-order-profile ion-button.next').click();

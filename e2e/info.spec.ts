@@ -27,7 +27,7 @@ async function openInfoTab(page: Page, time: string, language = DUTCH): Promise<
   await seed(page, { language });
   await recordOpenings(page);
   await page.goto(SINGLE);
-  await visible(page, 'ion-tab-button[tab="info"]').click();
+  await page.getByRole('tab', { name: 'Info' }).click();
   await expect(visible(page, 'page-info .firm-name')).toBeVisible();
 }
 
@@ -149,8 +149,8 @@ test.describe('in Belgium', () => {
     await openInfoTab(page, '2027-02-09T13:59:00+01:00');
     await expect(visible(page, 'page-info .opening-hours .store-open')).toBeVisible();
     await page.clock.setFixedTime(new Date('2027-02-09T14:00:00+01:00'));
-    await visible(page, 'ion-tab-button[tab="menu"]').click();
-    await visible(page, 'ion-tab-button[tab="info"]').click();
+    await page.getByRole('tab', { name: 'Producten' }).click();
+    await page.getByRole('tab', { name: 'Info' }).click();
     await expect(visible(page, 'page-info .opening-hours .store-closed')).toHaveText('GESLOTEN');
   });
 

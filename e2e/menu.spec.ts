@@ -105,7 +105,7 @@ test('a product page shows its promotion and star; the favourites tab lists the 
   await expect(star).toHaveClass(/starred/);
   expect(await stored(page, 'favorites')).toEqual([{ firm_id: 90, item_id: 222 }]);
 
-  await visible(page, 'ion-tab-button[tab="favorites"]').click();
+  await page.getByRole('tab', { name: 'Favorieten' }).click();
   await expect(row(page, 'Groentenkroket')).toBeVisible();
   await expect(visible(page, 'page-favorits app-item')).toHaveCount(1);
 });
@@ -235,4 +235,30 @@ test('a directory build goes back to the directory from the menu and clears the 
   await expect(visible(directory, '.firm-tabs')).toHaveCount(0);
   expect(await stored(directory, 'uuid')).toBeNull();
   expect(await stored(directory, 'standard_firm')).toMatchObject({ id: 90 });
+});
+
+test('favourites drop products gone from the catalogue, and a slid row deletes its entry', async ({ page }) => {
+  const others = { firm_id: 91, item_id: 222 };
+  await openFirm(page, { new_favorite_system: true, favorites: [{ firm_id: 90, item_id: 222 }, { firm_id: 90, item_id: 99999 }, others] });
+  await page.getByRole('tab', { name: 'Favorieten' }).click();
+  await expect(row(page, 'Groentenkroket')).toBeVisible();
+  await expect(visible(page, 'page-favorits app-item')).toHaveCount(1);
+  expect(await stored(page, 'favorites')).toEqual([{ firm_id: 90, item_id: 222 }, others]);
+
+  await visible(page, 'page-favorits ion-item-sliding').evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  await visible(page, 'page-favorits .delete-favorite').click();
+  await expect(visibleText(page, 'Je hebt nog geen favoriete producten.')).toBeVisible();
+  expect(await stored(page, 'favorites')).toEqual([others]);
+});
+
+test('coming back to the menu tab selects the first category again', async ({ page }) => {
+  await demoApi.patchFirm(90, { app_template: { reference: 'list' } });
+  await openFirm(page);
+  const buttons = visible(page, 'page-menu ion-segment-button');
+  await buttons.filter({ hasText: 'Dranken' }).click();
+  await expect(row(page, 'Cola')).toBeVisible();
+  await page.getByRole('tab', { name: 'Info' }).click();
+  await page.getByRole('tab', { name: 'Producten' }).click();
+  await expect(buttons.first()).toHaveClass(/segment-button-checked/);
+  await expect(row(page, 'Kleine friet')).toBeVisible();
 });

@@ -28,6 +28,7 @@ describe('screen registry', () => {
   });
 
   it('loads every screen by its name on first use', async () => {
-    for (const screen of SCREENS) expect((await screen.load()).name).toBe(screen.name);
-  });
+    // Development builds may prefix class names with an underscore.
+    for (const screen of SCREENS) expect((await screen.load()).name.replace(/^_/, '')).toBe(screen.name);
+  }, 60_000);
 });

@@ -33,6 +33,7 @@ describe('isWindowsAgent', () => {
   it.each([
     ['Mozilla/5.0 (Windows Phone 10.0; Android 6.0.1) Edge/15', true],
     ['Mozilla/5.0 (Linux; Android 14; Pixel 7) Chrome/120', false],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/120', false],
     ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', false],
   ])('%s: %s', (agent, windows) => {
     expect(isWindowsAgent(agent)).toBe(windows);

@@ -25,8 +25,9 @@ export function mailAddress(address: string | null | undefined): string | null {
   return `mailto:${encodeURIComponent(text.slice(0, at))}@${encodeURIComponent(text.slice(at + 1))}`;
 }
 
+/** The Windows phone platform; a desktop browser on Windows is not it. */
 export function isWindowsAgent(userAgent: string): boolean {
-  return /Windows/i.test(userAgent);
+  return /Windows Phone/i.test(userAgent);
 }
 
 /**

@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonIcon, IonItem, IonLabel, IonNav, IonThumbnail } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { addCircle, chevronForward } from 'ionicons/icons';
+import { IonNav } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
-import { firmColors } from '../../providers/color/color';
-import { FirmProvider } from '../../providers/firm/firm';
+import { themeColors } from '../../providers/color/color';
 import { priceLine } from './price';
+import { ItemRowContext } from './row-context';
 import { composerCategoryId, currencyOf, mainImage, type Product, type ShopFirm } from './product';
 
 /** One catalogue product as a row: tap for the product page, the add button for the composer. */
 @Component({
   selector: 'app-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonThumbnail, IonLabel, IonButton, IonIcon],
   templateUrl: 'item.html',
   styleUrl: 'item.scss',
 })
@@ -23,17 +20,17 @@ export class ItemComponent {
 
   private readonly navigation = inject(Navigation);
   private readonly nav = inject(IonNav, { optional: true });
-  private readonly firms = inject(FirmProvider);
 
-  protected readonly theme = firmColors();
+  protected readonly colors = signal(themeColors(null));
   protected readonly firm = signal<ShopFirm | null>(null);
   protected readonly thumb = computed(() => this.getImage(this.item().images));
   protected readonly price = computed(() => priceLine(this.item(), currencyOf(this.firm())));
 
   constructor() {
-    addIcons({ addCircle, chevronForward });
-    void this.theme.load();
-    void this.firms.getLocalFirm().then((firm) => this.firm.set(firm));
+    void inject(ItemRowContext).read().then(({ firm, colors }) => {
+      this.firm.set(firm);
+      this.colors.set(colors);
+    });
   }
 
   getImage(images: unknown): string | undefined {

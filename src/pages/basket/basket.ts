@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -28,6 +28,7 @@ import { ColorProvider, firmColors, isWhiteMain } from '../../providers/color/co
 import { DialogProvider } from '../../providers/dialog/dialog';
 import { FirmProvider } from '../../providers/firm/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
+import { followTabSwitches } from '../menu/tab-switch';
 import type { ClientOrder } from '../order-profile/order-writes';
 import { TabBar } from '../tabs/tab-bar';
 import { basketTotal, isBasketEntry, lineView } from './lines';
@@ -72,6 +73,8 @@ export class BasketPage {
   private readonly tabBar = inject(TabBar);
   private readonly paint = inject(ColorProvider);
   private readonly firmColors = firmColors();
+  /** Choosing the basket tab enters the page too: lines may have been added on another tab. */
+  private readonly tabSwitches = followTabSwitches({ enter: () => void this.refresh(), leave: () => undefined });
 
   protected readonly colors = this.firmColors.colors;
   protected readonly whiteMain = computed(() => isWhiteMain(this.colors().main));
@@ -90,10 +93,10 @@ export class BasketPage {
   constructor() {
     addIcons({ trash, create });
     this.checkUser();
-    this.refreshOnTabSelect();
   }
 
   ionViewWillEnter(): void {
+    this.tabSwitches.attach();
     void this.refresh();
   }
 
@@ -171,17 +174,5 @@ export class BasketPage {
     } finally {
       this.loader.dismissLoader();
     }
-  }
-
-  /** Ionic's enter hooks do not fire on a tab switch, yet the basket must be current when its tab is chosen. */
-  private refreshOnTabSelect(): void {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const listener = (event: Event) => {
-      const tab = host.closest('ion-tab');
-      const chosen = (event as CustomEvent<{ tab?: string }>).detail?.tab;
-      if (tab && chosen === tab.tab && (event.target as Node | null)?.contains(host)) void this.refresh();
-    };
-    document.addEventListener('ionTabsDidChange', listener);
-    inject(DestroyRef).onDestroy(() => document.removeEventListener('ionTabsDidChange', listener));
   }
 }

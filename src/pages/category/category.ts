@@ -6,6 +6,7 @@ import { search } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation';
 import { ComponentsModule } from '../../components/components.module';
 import { productsOf, type Product, type ShopFirm } from '../../components/item/product';
+import { ProgressiveList } from '../../components/item/progressive';
 import { firmColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
 import type { Category } from '../../providers/products/products';
@@ -25,6 +26,7 @@ export class CategoryPage implements OnInit {
   private readonly firms = inject(FirmProvider);
 
   protected readonly itemList = signal<Product[]>([]);
+  protected readonly rows = new ProgressiveList<Product>();
   protected readonly firm = signal<ShopFirm | null>(null);
   protected readonly theme = firmColors();
 
@@ -38,6 +40,7 @@ export class CategoryPage implements OnInit {
     // The mark lives on the menu's in-memory records only: the next catalogue read drops it.
     for (const product of products) product.cat_id = category?.category_id;
     this.itemList.set(products);
+    this.rows.set(products);
     void this.firms.getLocalFirm().then((firm) => this.firm.set(firm));
   }
 

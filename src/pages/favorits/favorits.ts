@@ -13,6 +13,7 @@ import { firmColors } from '../../providers/color/color';
 import { FavoritesProvider, resolveFavorites, type FavoriteEntry } from '../../providers/favorites/favorites';
 import { FirmProvider } from '../../providers/firm/firm';
 import type { Category } from '../../providers/products/products';
+import { followTabSwitches } from '../menu/tab-switch';
 
 interface FavoriteRow {
   entry: FavoriteEntry;
@@ -40,12 +41,14 @@ export class FavoritsPage {
   protected readonly firm = signal<ShopFirm | null>(null);
   /** Read on entry; serves every loading until the tab is entered again. */
   private catalogue: Category[] | null = null;
+  private readonly tabSwitches = followTabSwitches({ enter: () => void this.ionViewWillEnter(), leave: () => undefined });
 
   constructor() {
     addIcons({ trash });
   }
 
   async ionViewWillEnter(): Promise<void> {
+    this.tabSwitches.attach();
     await this.theme.load();
     this.catalogue = await localCatalogue(this.store);
     void this.getFavorites();

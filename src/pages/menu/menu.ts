@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonItemDivider, IonLabel, IonList, IonNav,
@@ -11,7 +11,8 @@ import { close, grid, gridOutline, search } from 'ionicons/icons';
 import { Config } from '../../config';
 import { Navigation } from '../../app/navigation';
 import { ComponentsModule } from '../../components/components.module';
-import { localCatalogue, mainImage, productsOf, subcategoriesOf, type ShopFirm } from '../../components/item/product';
+import { localCatalogue, mainImage, productsOf, subcategoriesOf, type Product, type ShopFirm } from '../../components/item/product';
+import { ProgressiveList } from '../../components/item/progressive';
 import { isWebAddress, KeyValueStore } from '../../platform';
 import { ColorProvider, acceptColor, firmColors } from '../../providers/color/color';
 import { redirectListener } from '../../providers/error/redirect';
@@ -21,8 +22,20 @@ import { UpdateProvider } from '../../providers/update/update';
 import { TabBar } from '../tabs/tab-bar';
 import { ShopNotices, type ShopNotification } from './notice';
 import { MenuRefresh } from './refresh';
+import { followTabSwitches } from './tab-switch';
 
 type RefresherEvent = CustomEvent & { target: { complete(): void } | null };
+
+/** A line under an open category of the list layouts: a product row or a subcategory's divider. */
+export type ListRow = { at: number; product: Product; divider?: undefined } | { at: number; divider: string; product?: undefined };
+
+/** The category's own products, then each subcategory's name and products (one level only). */
+export function listRows(category: Category, at: number): ListRow[] {
+  return [
+    ...productsOf(category).map((product) => ({ at, product })),
+    ...subcategoriesOf(category).flatMap((sub) => [{ at, divider: String(sub.name ?? '') }, ...productsOf(sub).map((product) => ({ at, product }))]),
+  ];
+}
 
 /** The firm's catalogue in its layout; pushed on itself for the subcategory levels of "default". */
 @Component({
@@ -51,6 +64,7 @@ export class MenuPage {
   private readonly translate = inject(TranslateService);
   private readonly tabBar = inject(TabBar);
   private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+  private readonly tabSwitches = followTabSwitches({ enter: () => void this.ionViewWillEnter(), leave: () => this.ionViewWillLeave() });
 
   protected readonly theme = firmColors();
   protected readonly firm = signal<ShopFirm | null>(null);
@@ -66,14 +80,30 @@ export class MenuPage {
     const logo = this.firm()?.logo_fullsize;
     return typeof logo === 'string' && isWebAddress(logo) ? logo : undefined;
   });
-  /** Categories that carry the selected name (two of the same name open together). */
-  protected readonly selected = computed(() => (this.categoryList() ?? []).filter((c) => c.name === this.categoryName()));
+  /** Positions of the categories that carry the selected name (two of the same name open together). */
+  protected readonly selected = computed(() =>
+    (this.categoryList() ?? []).flatMap((c, at) => (c.name === this.categoryName() ? [at] : [])),
+  );
+  /** The rows under the open categories, drawn a part at a time, grouped by category position. */
+  private readonly openRows = new ProgressiveList<ListRow>();
+  protected readonly rowsAt = computed(() => {
+    const groups = new Map<number, ListRow[]>();
+    for (const row of this.openRows.shown()) {
+      const group = groups.get(row.at);
+      if (group) group.push(row);
+      else groups.set(row.at, [row]);
+    }
+    return groups;
+  });
   protected readonly gridIcon: string;
-  protected readonly productsOf = productsOf;
-  protected readonly subcategoriesOf = subcategoriesOf;
 
   constructor() {
     addIcons({ grid, gridOutline, search, close });
+    effect(() => {
+      const categories = this.categoryList() ?? [];
+      const open = this.layout() === 'default' ? [] : this.selected();
+      this.openRows.set(open.flatMap((at) => listRows(categories[at], at)));
+    });
     const platform = inject(Platform);
     this.gridIcon = platform.is('android') ? 'grid' : 'grid-outline';
     platform.resume.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => void this.onResume());
@@ -81,6 +111,7 @@ export class MenuPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    this.tabSwitches.attach();
     this.redirect.start();
     const colors = await this.theme.load();
     this.colorRules.setToolbar(colors.main);

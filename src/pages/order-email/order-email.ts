@@ -40,6 +40,8 @@ export class OrderEmailPage {
   protected readonly emailValid = computed(() => isCheckoutEmail(this.email()));
   protected readonly emailform = signal(true);
   protected readonly waitscreen = signal(false);
+  /** Enter and a tap on Next may come together; one check at a time. */
+  private checking = false;
 
   constructor() {
     this.tabBar.hide();
@@ -63,11 +65,16 @@ export class OrderEmailPage {
   }
 
   async enterEmail(): Promise<void> {
-    if (!this.emailValid()) return;
-    void this.loader.getLoader();
-    const firm = this.firm() ?? (await this.firms.getLocalFirm());
-    if (firm?.['customer_login_method'] === 'MAIL_ACTIVATION') await this.checkEmailWithAuthentication();
-    else await this.checkEmailWithoutAuthentication();
+    if (!this.emailValid() || this.checking) return;
+    this.checking = true;
+    try {
+      void this.loader.getLoader();
+      const firm = this.firm() ?? (await this.firms.getLocalFirm());
+      if (firm?.['customer_login_method'] === 'MAIL_ACTIVATION') await this.checkEmailWithAuthentication();
+      else await this.checkEmailWithoutAuthentication();
+    } finally {
+      this.checking = false;
+    }
   }
 
   async checkEmailWithoutAuthentication(): Promise<void> {

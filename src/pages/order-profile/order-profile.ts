@@ -115,6 +115,8 @@ export class OrderProfilePage {
   protected readonly waitscreen = signal(false);
   private readonly addressChanged = signal(false);
   private readonly fallbackOrder: ClientOrder = {};
+  /** A second tap on Next while one is under way would create or push twice. */
+  private saving = false;
   /** Set once this screen created the customer: coming back then edits that customer, not a new one. */
   private readonly createdId = signal<CustomerId | null>(null);
 
@@ -224,7 +226,16 @@ export class OrderProfilePage {
 
   async saveForm(): Promise<void> {
     const user = this.user();
-    if (!user || !this.valid()) return;
+    if (!user || !this.valid() || this.saving) return;
+    this.saving = true;
+    try {
+      await this.save(user);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async save(user: Partial<Customer>): Promise<void> {
     const existing = this.existing();
     const consents = settleConsents(existing, { kv_opt_in: this.kv_opt_in(), merchant_opt_in: this.merchant_opt_in() }, user);
     const body = customerBody(user, this.currentEmail(), consents);

@@ -3,6 +3,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonList, IonSearchbar
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { localCatalogue, type Product } from '../../components/item/product';
+import { ProgressiveList } from '../../components/item/progressive';
 import { KeyValueStore } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { filterProducts, searchableProducts } from './filter';
@@ -20,6 +21,7 @@ export class SearchPage {
   protected readonly theme = firmColors();
   private initItems: Product[] = [];
   protected readonly items = signal<Product[]>([]);
+  protected readonly rows = new ProgressiveList<Product>();
   /** Translation key of the line under the search field, or none. */
   protected readonly message = signal<string | null>('SEARCH.ENTER_QUERY');
 
@@ -37,6 +39,7 @@ export class SearchPage {
     const query = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     const found = filterProducts(this.initItems, query);
     this.items.set(found ?? []);
+    this.rows.set(this.items());
     this.message.set(found === null ? 'SEARCH.ENTER_QUERY' : found.length ? null : 'SEARCH.NO_RESULTS');
   }
 }

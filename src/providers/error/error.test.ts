@@ -242,7 +242,7 @@ describe('ErrorProvider family tables', () => {
     expectOutcome(bed, row[1], answer);
   });
 
-  it('keeps the family tables in the order given', () => {
+  it('covers all twelve families', () => {
     // Guards the case list above against a silently dropped family.
     expect(Object.keys(TABLES)).toHaveLength(12);
   });
