@@ -92,7 +92,7 @@ test('a product page shows its promotion and star; the favourites tab lists the 
   await openFirm(page);
   await tile(page, 'Snacks').click();
   await tile(page, 'Vegetarisch').click();
-  await row(page, 'Groentenkroket').locator('ion-label').click();
+  await row(page, 'Groentenkroket').locator('.product-name').click();
 
   await expect(visible(page, 'page-item ion-title')).toHaveText('Groentenkroket');
   await expect(visible(page, 'page-item .price-regular')).toHaveText('€2.60');
@@ -114,7 +114,7 @@ test('a product page puts the main picture first and lists its ingredients', asy
   await openFirm(page);
   await tile(page, 'Snacks').click();
   await tile(page, 'Vlees').click();
-  await row(page, 'Bicky Burger').locator('ion-label').click();
+  await row(page, 'Bicky Burger').locator('.product-name').click();
 
   await expect(visible(page, 'page-item .slides img').first()).toHaveAttribute('src', /\/img\/bicky-burger\.svg$/);
   await expect(visible(page, 'page-item .price-promotion')).toHaveCount(0);

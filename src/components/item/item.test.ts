@@ -33,7 +33,7 @@ describe('ItemComponent', () => {
     expect(element.querySelector('.product-name')?.textContent).toBe('Groentenkroket');
     expect(element.querySelector('.price-regular')?.textContent).toBe('€2.60');
     expect(element.querySelector('.price-promotion')?.textContent).toBe('€1.99');
-    expect(element.querySelector('ion-thumbnail img')?.getAttribute('src')).toBe('https://img.test/kroket-thumb.svg');
+    expect(element.querySelector('.product-thumb img')?.getAttribute('src')).toBe('https://img.test/kroket-thumb.svg');
   });
 
   it.each<[string, Partial<Product>, boolean, string | null, boolean]>([
@@ -43,16 +43,16 @@ describe('ItemComponent', () => {
   ])('%s', async (_, change, images, price, thumbnail) => {
     const { element } = await render({ ...product, ...change }, images);
     expect(element.querySelector('.product-price')?.textContent?.trim().split(/\s+/).at(0) ?? null).toBe(price);
-    expect(!!element.querySelector('ion-thumbnail')).toBe(thumbnail);
+    expect(!!element.querySelector('.product-thumb')).toBe(thumbnail);
   });
 
   it.each<[string, unknown, string]>([
-    ['main colour', { main: '#c0392b', font: '#ffffff' }, '#c0392b'],
-    ['white firm: the font colour', { main: '#ffffff', font: '#333333' }, '#333333'],
-    ['white in capitals does not count', { main: '#FFFFFF', font: '#333333' }, '#FFFFFF'],
+    ['main colour', { main: '#c0392b', font: '#ffffff' }, 'rgb(192, 57, 43)'],
+    ['white firm: the font colour', { main: '#ffffff', font: '#333333' }, 'rgb(51, 51, 51)'],
+    ['white in capitals does not count', { main: '#FFFFFF', font: '#333333' }, 'rgb(255, 255, 255)'],
   ])('the add icon takes the %s', async (_, colors, expected) => {
     const { element } = await render(product, false, colors);
-    expect((element.querySelector('.add-button') as HTMLElement).style.getPropertyValue('--color')).toBe(expected);
+    expect((element.querySelector('.add-button') as HTMLElement).style.color).toBe(expected);
   });
 
   it('the add button opens only the composer, with the product as text and its category', async () => {
@@ -71,7 +71,7 @@ describe('ItemComponent', () => {
   ])('a row %s', async (_, change, pageCategory, composerCategory) => {
     const item = { ...product, ...change };
     const { element, push } = await render(item, false);
-    (element.querySelector('ion-item') as HTMLElement).click();
+    (element.querySelector('.product-row') as HTMLElement).click();
     expect(push).toHaveBeenLastCalledWith('ItemPage', { item, cat_id: pageCategory }, expect.anything());
     (element.querySelector('.add-button') as HTMLElement).click();
     expect((push.mock.lastCall as unknown as [string, { cat_id: number }])[1].cat_id).toBe(composerCategory);

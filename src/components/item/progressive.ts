@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal, untracked } from '@angular/core';
 
 const nextFrame = (run: () => void): (() => void) => {
   if (typeof requestAnimationFrame === 'function') {
@@ -26,10 +26,13 @@ export class ProgressiveList<T> {
 
   /** Rows already drawn are reused for the new items (cheaper than drawing them again). */
   set(items: readonly T[]): void {
-    this.cancel?.();
-    this.all = items;
-    this.visible.set(items.slice(0, Math.max(this.first, this.visible().length)));
-    this.grow();
+    // Callers may set from an effect, which must not come to depend on the rows drawn so far.
+    untracked(() => {
+      this.cancel?.();
+      this.all = items;
+      this.visible.set(items.slice(0, Math.max(this.first, this.visible().length)));
+      this.grow();
+    });
   }
 
   private grow(): void {

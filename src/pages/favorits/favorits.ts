@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
-  IonContent, IonHeader, IonIcon, IonItemOption, IonItemOptions, IonItemSliding, IonList, IonTitle, IonToolbar, ToastController,
+  IonContent, IonHeader, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList, IonTitle, IonToolbar, ToastController,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,7 +24,7 @@ interface FavoriteRow {
 @Component({
   selector: 'page-favorits',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItemSliding, IonItemOptions, IonItemOption, IonIcon, TranslatePipe, ...ComponentsModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonIcon, TranslatePipe, ...ComponentsModule],
   templateUrl: 'favorits.html',
   styleUrl: 'favorits.scss',
 })

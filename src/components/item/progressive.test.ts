@@ -1,0 +1,40 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { setupTestBed } from '../../testing/testbed';
+import { ProgressiveList } from './progressive';
+
+/** Waits for the next growth step of the list. */
+async function nextStep(list: ProgressiveList<number>): Promise<void> {
+  const before = list.shown().length;
+  for (let i = 0; i < 200 && list.shown().length === before; i++) await new Promise((resolve) => setTimeout(resolve, 1));
+}
+
+describe('ProgressiveList', () => {
+  function create(first: number, step: number) {
+    setupTestBed();
+    return TestBed.runInInjectionContext(() => new ProgressiveList<number>(first, step));
+  }
+  const range = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+  it('shows the first rows at once and the rest a step per frame', async () => {
+    const list = create(3, 4);
+    list.set(range(10));
+    expect(list.shown()).toEqual([0, 1, 2]);
+    await nextStep(list);
+    expect(list.shown().length).toBe(7);
+    await nextStep(list);
+    expect(list.shown()).toEqual(range(10));
+  });
+
+  it('a new list keeps as many rows as were drawn, and shorter lists show whole', async () => {
+    const list = create(2, 10);
+    list.set(range(30));
+    await nextStep(list);
+    list.set(range(30).map((n) => n + 100));
+    expect(list.shown().length).toBe(12);
+    list.set([7]);
+    expect(list.shown()).toEqual([7]);
+    list.set([]);
+    expect(list.shown()).toEqual([]);
+  });
+});
