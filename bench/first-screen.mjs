@@ -1,15 +1,14 @@
 // Measures the time from page load to the first screen of the single-firm build against the
 // demo API (a fresh profile each run, so every run is a first start). Not a test: it prints.
 // Usage: node bench/first-screen.mjs [runs]   (builds its own copy of the app into www-bench)
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import { serveApp } from '../scripts/serve.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
-const api = spawn('node_modules/.bin/tsx', ['demo-api/server.ts'], { env: { ...process.env, DEMO_API_PORT: '3290' }, stdio: 'ignore' });
 const env = { ...process.env, V4_URL: 'http://127.0.0.1:3290' };
 execSync('node scripts/build.mjs www-bench', { env, stdio: 'ignore' });
+const api = spawn('node_modules/.bin/tsx', ['demo-api/server.ts'], { env: { ...process.env, DEMO_API_PORT: '3290' }, stdio: 'ignore' });
 const server = await serveApp('www-bench', 8290);
 await new Promise((resolve) => setTimeout(resolve, 1500));
 

@@ -179,3 +179,35 @@ test('the profile tab waits for a known customer\'s activation, also while anoth
   await expect(view(page).locator('.name')).toHaveText('An Janssens');
   await expect(tabBar(page)).toBeVisible();
 });
+
+test('offline on entry: the refresh control over the e-mail form; the returning connection loads the customer', async ({ page, context }) => {
+  await seed(page, { language: ENGLISH, login: { activated: true, id: 501 } });
+  await page.goto(SINGLE);
+  await expect(visible(page, 'page-menu ion-content')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(visible(page, 'page-profile ion-button.refresh')).toBeVisible();
+  await expect(visible(page, 'page-profile .email-form')).toBeVisible();
+  expect(await requestsTo('GET', '/customer/501')).toHaveLength(0);
+  await context.setOffline(false);
+  await expectJan(page);
+  await expect(visible(page, 'page-profile ion-button.refresh')).toHaveCount(0);
+});
+
+test('the gear opens one settings screen however often it is tapped', async ({ page }) => {
+  await openProfile(page);
+  await visible(page, 'page-profile ion-button.settings').dblclick();
+  await expect(visible(page, 'page-settings .screen-name')).toHaveText('SettingsPage');
+  expect(await page.locator('page-settings').count()).toBe(1);
+  // The settings screen is still a stand-in whose back button does not show: pop its stack.
+  await page.evaluate(() => (document.querySelector('page-settings')?.closest('ion-nav') as HTMLIonNavElement | null)?.pop());
+  await expect(visible(page, 'page-profile ion-button.settings')).not.toHaveAttribute('disabled', '');
+});
+
+test('a refusal whose dialog sends the user away makes that screen the root of the profile tab', async ({ page }) => {
+  await openProfile(page, { login: { activated: true, id: 503 } });
+  await expect(visible(page, 'page-profile ion-button.refresh')).toBeVisible();
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(visible(page, 'page-basket')).toBeVisible();
+  await expect(page.locator('page-profile')).toHaveCount(0);
+});

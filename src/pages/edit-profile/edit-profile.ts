@@ -10,7 +10,7 @@ import { ActivationWaitComponent } from '../../components/activation-wait/activa
 import { firmColors } from '../../providers/color/color';
 import { CountriesProvider, type Country } from '../../providers/countries/countries';
 import { activationWait } from '../../providers/customer/activation-wait';
-import { CustomerProvider, hasId, type Customer, type CustomerId } from '../../providers/customer/customer';
+import { CustomerProvider, hasId, type Customer } from '../../providers/customer/customer';
 import { missingFields } from '../../providers/customer/validation';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider, type Firm } from '../../providers/firm/firm';
@@ -55,7 +55,6 @@ export class EditProfilePage {
   protected readonly countries = signal<Country[]>([]);
   /** A copy: the profile's record changes only through a save and the profile's next read. */
   protected readonly form = linkedSignal(() => formRecord(this.user()));
-  protected readonly cust_id = signal<CustomerId | null>(null);
   protected readonly emailform = signal(true);
   protected readonly saveBtn = signal(true);
   protected readonly waitscreen = signal(false);
@@ -127,7 +126,6 @@ export class EditProfilePage {
     this.loader.dismissLoader();
     if (!hasId(answer)) return;
     const custId = answer.id;
-    this.cust_id.set(custId);
     this.emailform.set(false);
     this.saveBtn.set(false);
     this.waitscreen.set(true);

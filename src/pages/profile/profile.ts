@@ -60,7 +60,6 @@ export class ProfilePage {
   protected readonly backBtn = signal(false);
   protected readonly settingsBtn = signal(true);
   protected readonly email = signal('');
-  protected readonly cust_id = signal<CustomerId | null>(null);
   /** Enter and a tap on Next may come together; one check at a time. */
   private checking = false;
 
@@ -173,7 +172,6 @@ export class ProfilePage {
     if (!result) return this.loader.dismissLoader();
     if (!result.ok) return this.toNewCustomer(email);
     const custId = result.id;
-    this.cust_id.set(custId);
     this.emailform.set(false);
     this.tabBar.hide();
     this.settingsBtn.set(false);
@@ -188,7 +186,6 @@ export class ProfilePage {
     const result = await this.customers.checkEmail(email);
     if (!result) return this.loader.dismissLoader();
     if (!result.ok) return this.toNewCustomer(email);
-    this.cust_id.set(result.id);
     await this.identified(result.id);
     this.loader.dismissLoader();
   }
