@@ -28,7 +28,7 @@ import { ColorProvider, firmColors, isWhiteMain } from '../../providers/color/co
 import { DialogProvider } from '../../providers/dialog/dialog';
 import { FirmProvider } from '../../providers/firm/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { followTabSwitches } from '../menu/tab-switch';
+import { followTabSwitches } from '../tabs/tab-switch';
 import type { ClientOrder } from '../order-profile/order-writes';
 import { TabBar } from '../tabs/tab-bar';
 import { basketTotal, isBasketEntry, lineView } from './lines';

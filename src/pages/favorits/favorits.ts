@@ -13,7 +13,7 @@ import { firmColors } from '../../providers/color/color';
 import { FavoritesProvider, resolveFavorites, type FavoriteEntry } from '../../providers/favorites/favorites';
 import { FirmProvider } from '../../providers/firm/firm';
 import type { Category } from '../../providers/products/products';
-import { followTabSwitches } from '../menu/tab-switch';
+import { followTabSwitches } from '../tabs/tab-switch';
 
 interface FavoriteRow {
   entry: FavoriteEntry;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, IonTab, IonTabs, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, globeOutline, location, logoFacebook, logoGoogle, logoLinkedin, logoTwitter, mail } from 'ionicons/icons';
@@ -11,6 +11,7 @@ import { firmColors } from '../../providers/color/color';
 import { FirmProvider, type Firm } from '../../providers/firm/firm';
 import { StoreSignComponent } from '../openinghours/store-sign';
 import { TabBar } from '../tabs/tab-bar';
+import { followTabSwitches } from '../tabs/tab-switch';
 import { aboutParams, infoView } from './info-view';
 
 const MAP_ZOOM = 15;
@@ -45,13 +46,16 @@ export class InfoPage {
   private map: MapView | null = null;
   /** Counts entries, so that a map prepared for an earlier entry is not drawn after a later one. */
   private entry = 0;
+  /** The info screen is entered anew each time its tab is chosen. */
+  private readonly tabSwitches = followTabSwitches({ enter: () => void this.ionViewWillEnter(), leave: () => undefined });
 
   constructor() {
     addIcons({ call, mail, globeOutline, location, logoFacebook, logoGoogle, logoLinkedin, logoTwitter });
-    this.enterOnTabChoice();
+    inject(DestroyRef).onDestroy(() => this.map?.release());
   }
 
   async ionViewWillEnter(): Promise<void> {
+    this.tabSwitches.attach();
     const entry = ++this.entry;
     await this.theme.load();
     const firm = await this.firms.getLocalFirm();
@@ -109,18 +113,5 @@ export class InfoPage {
       },
       { injector: this.injector },
     );
-  }
-
-  /** Ionic tells a tab switch to the tab screen only: the info screen is entered anew each time its tab is chosen. */
-  private enterOnTabChoice(): void {
-    const tabs = inject(IonTabs, { optional: true });
-    const ownTab = inject(IonTab, { optional: true });
-    const choices = tabs?.ionTabsWillChange.subscribe(({ tab }) => {
-      if (ownTab && tab === ownTab.tab) void this.ionViewWillEnter();
-    });
-    inject(DestroyRef).onDestroy(() => {
-      choices?.unsubscribe();
-      this.map?.release();
-    });
   }
 }

@@ -22,7 +22,7 @@ import { UpdateProvider } from '../../providers/update/update';
 import { TabBar } from '../tabs/tab-bar';
 import { ShopNotices, type ShopNotification } from './notice';
 import { MenuRefresh } from './refresh';
-import { followTabSwitches } from './tab-switch';
+import { followTabSwitches } from '../tabs/tab-switch';
 
 type RefresherEvent = CustomEvent & { target: { complete(): void } | null };
 

@@ -5,7 +5,7 @@ import { ActivationWaitComponent } from '../../components/activation-wait/activa
 import { Navigation } from '../../app/navigation';
 import { firmColors } from '../../providers/color/color';
 import { activationWait } from '../../providers/customer/activation-wait';
-import { CustomerProvider, type CustomerId } from '../../providers/customer/customer';
+import { CustomerProvider, type CustomerId, requiresActivation } from '../../providers/customer/customer';
 import { isCheckoutEmail } from '../../providers/customer/validation';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider, type Firm } from '../../providers/firm/firm';
@@ -70,7 +70,7 @@ export class OrderEmailPage {
     try {
       void this.loader.getLoader();
       const firm = this.firm() ?? (await this.firms.getLocalFirm());
-      if (firm?.['customer_login_method'] === 'MAIL_ACTIVATION') await this.checkEmailWithAuthentication();
+      if (requiresActivation(firm)) await this.checkEmailWithAuthentication();
       else await this.checkEmailWithoutAuthentication();
     } finally {
       this.checking = false;

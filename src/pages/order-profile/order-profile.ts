@@ -10,7 +10,7 @@ import { KeyValueStore, UuidSource } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { CountriesProvider, type Country } from '../../providers/countries/countries';
 import { activationWait } from '../../providers/customer/activation-wait';
-import { CustomerProvider, hasId, type Customer, type CustomerBody, type CustomerId } from '../../providers/customer/customer';
+import { CustomerProvider, hasId, type Customer, type CustomerBody, type CustomerId, requiresActivation } from '../../providers/customer/customer';
 import { ADDRESS_FIELDS, missingFields } from '../../providers/customer/validation';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider, type Firm } from '../../providers/firm/firm';
@@ -259,7 +259,7 @@ export class OrderProfilePage {
 
   private async checkEmailWithAuthentication(existing: boolean, id: CustomerId): Promise<void> {
     if (existing) return this.toDeliveryMethod();
-    if (this.firm()?.['customer_login_method'] !== 'MAIL_ACTIVATION') {
+    if (!requiresActivation(this.firm())) {
       this.customers.saveLogin(id);
       return this.toDeliveryMethod();
     }

@@ -10,11 +10,11 @@ import { ActivationWaitComponent } from '../../components/activation-wait/activa
 import { KeyValueStore, NetworkState } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { activationWait } from '../../providers/customer/activation-wait';
-import { CustomerProvider, hasId, type Customer, type CustomerId, type Login } from '../../providers/customer/customer';
+import { CustomerProvider, hasId, type Customer, type CustomerId, type Login, requiresActivation } from '../../providers/customer/customer';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider, type Firm } from '../../providers/firm/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { followTabSwitches } from '../menu/tab-switch';
+import { followTabSwitches } from '../tabs/tab-switch';
 import { TabBar } from '../tabs/tab-bar';
 import { ADDRESS_ROWS, CONSENT_ROWS, addressLines, asText, consentGiven, fullName } from './profile-view';
 
@@ -159,7 +159,7 @@ export class ProfilePage {
     try {
       void this.loader.getLoader();
       const firm = this.firm() ?? (await this.firms.getLocalFirm());
-      if (firm?.['customer_login_method'] === 'MAIL_ACTIVATION') await this.checkEmailWithAuthentication();
+      if (requiresActivation(firm)) await this.checkEmailWithAuthentication();
       else await this.checkEmailWithoutAuthentication();
     } finally {
       this.checking = false;

@@ -62,6 +62,11 @@ export type EmailCheck =
 /** An activation check: the success answer (no `code`: activated) or the refusal's body with its `code`. */
 export type ActivationCheck = CustomerAnswer;
 
+/** Firms that demand an activation link before a customer may order. */
+export function requiresActivation(firm: Record<string, unknown> | null | undefined): boolean {
+  return firm?.['customer_login_method'] === 'MAIL_ACTIVATION';
+}
+
 export const hasId = (value: unknown): value is { id: CustomerId } => {
   const id = (value as { id?: unknown } | null)?.id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '');
