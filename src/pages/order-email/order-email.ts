@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
+import { EmailFormComponent } from '../../components/email-form/email-form';
 import { Navigation } from '../../app/navigation';
 import { firmColors } from '../../providers/color/color';
 import { activationWait } from '../../providers/customer/activation-wait';
-import { CustomerProvider, type CustomerId, requiresActivation } from '../../providers/customer/customer';
+import { CustomerProvider, type CustomerId } from '../../providers/customer/customer';
+import { emailIdentification } from '../../providers/customer/email-identification';
 import { isCheckoutEmail } from '../../providers/customer/validation';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider, type Firm } from '../../providers/firm/firm';
@@ -17,9 +19,8 @@ import type { ClientOrder } from '../order-profile/order-writes';
 @Component({
   selector: 'page-order-email',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, TranslatePipe, ActivationWaitComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, ActivationWaitComponent, EmailFormComponent],
   templateUrl: 'order-email.html',
-  styleUrl: 'order-email.scss',
 })
 export class OrderEmailPage {
   readonly order = input<ClientOrder>();
@@ -36,12 +37,22 @@ export class OrderEmailPage {
 
   protected readonly colors = this.theme.colors;
   protected readonly firm = signal<Firm | null>(null);
-  protected readonly email = signal('');
-  protected readonly emailValid = computed(() => isCheckoutEmail(this.email()));
+  protected readonly identification = emailIdentification({
+    accepts: isCheckoutEmail,
+    firm: () => this.firm(),
+    wait: this.wait,
+    steps: {
+      newCustomer: (email) => this.toNewCustomer(email),
+      identified: (email, custId) => this.identified(email, custId),
+      showWait: () => {
+        this.emailform.set(false);
+        this.waitscreen.set(true);
+      },
+      activated: (email, custId) => this.afterActivation(email, custId),
+    },
+  });
   protected readonly emailform = signal(true);
   protected readonly waitscreen = signal(false);
-  /** Enter and a tap on Next may come together; one check at a time. */
-  private checking = false;
 
   constructor() {
     this.tabBar.hide();
@@ -60,47 +71,15 @@ export class OrderEmailPage {
     this.tabBar.show();
   }
 
-  protected typed(value: unknown): void {
-    this.email.set(typeof value === 'string' ? value : '');
-  }
-
-  async enterEmail(): Promise<void> {
-    if (!this.emailValid() || this.checking) return;
-    this.checking = true;
-    try {
-      void this.loader.getLoader();
-      const firm = this.firm() ?? (await this.firms.getLocalFirm());
-      if (requiresActivation(firm)) await this.checkEmailWithAuthentication();
-      else await this.checkEmailWithoutAuthentication();
-    } finally {
-      this.checking = false;
-    }
-  }
-
-  async checkEmailWithoutAuthentication(): Promise<void> {
-    const email = this.email();
-    const result = await this.customers.checkEmail(email);
-    if (!result) return this.loader.dismissLoader();
-    if (!result.ok) return this.toNewCustomer(email);
-    if (!(await this.customers.linkFirm(result.id))) return this.loader.dismissLoader();
+  /** A known customer without activation: linked to the firm before the login is saved. */
+  private async identified(email: string, custId: CustomerId): Promise<void> {
+    if (!(await this.customers.linkFirm(custId))) return this.loader.dismissLoader();
     // Hidden only once the link succeeded, so a failed link leaves the form to try again.
     this.emailform.set(false);
     this.waitscreen.set(false);
-    this.customers.saveLogin(result.id);
+    this.customers.saveLogin(custId);
     this.loader.dismissLoader();
-    await this.toKnownCustomer(email, result.id);
-  }
-
-  async checkEmailWithAuthentication(): Promise<void> {
-    const email = this.email();
-    const result = await this.customers.checkEmail(email);
-    if (!result) return this.loader.dismissLoader();
-    if (!result.ok) return this.toNewCustomer(email);
-    this.emailform.set(false);
-    this.waitscreen.set(true);
-    this.loader.dismissLoader();
-    const custId = result.id;
-    this.wait.start(custId, () => void this.afterActivation(email, custId));
+    await this.toKnownCustomer(email, custId);
   }
 
   /** Runs once per activation: the wait has already stopped its poll. */

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonInput, IonItem, IonList, IonListHeader,
@@ -15,36 +16,12 @@ import { ADDRESS_FIELDS, missingFields } from '../../providers/customer/validati
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider, type Firm } from '../../providers/firm/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
+import { ADDRESS_FIELDS as ADDRESS_INPUTS, PERSONAL_FIELDS as PERSONAL_INPUTS, type TextField } from '../edit-profile/form';
 import { TabBar } from '../tabs/tab-bar';
 import type { ConsentQuestion } from '../gdpr-modal/gdpr-modal';
 import {
   CONSENT_CONFIRM_ROLE, customerBody, settleConsents, writeCustomerToOrder, type ClientOrder, type Consent, type ConsentAnswers,
 } from './order-writes';
-
-type TextField = 'first_name' | 'last_name' | 'phone' | 'company' | 'street' | 'house_number' | 'zipcode' | 'locality';
-
-interface FieldDef {
-  field: TextField;
-  label: string;
-  required: boolean;
-  type: 'text' | 'tel';
-  inputmode?: 'numeric';
-  autocomplete: string;
-}
-
-/** The form's text inputs by block; phone, number and postcode stay text so a leading zero survives. */
-const PERSONAL: readonly FieldDef[] = [
-  { field: 'first_name', label: 'PROFILE.FIRST_NAME', required: true, type: 'text', autocomplete: 'given-name' },
-  { field: 'last_name', label: 'PROFILE.LAST_NAME', required: true, type: 'text', autocomplete: 'family-name' },
-  { field: 'phone', label: 'PROFILE.PHONE', required: true, type: 'tel', inputmode: 'numeric', autocomplete: 'tel' },
-  { field: 'company', label: 'PROFILE.COMPANY', required: false, type: 'text', autocomplete: 'organization' },
-];
-const ADDRESS: readonly FieldDef[] = [
-  { field: 'street', label: 'PROFILE.STREET', required: true, type: 'text', autocomplete: 'address-line1' },
-  { field: 'house_number', label: 'PROFILE.NUMBER', required: true, type: 'text', inputmode: 'numeric', autocomplete: 'off' },
-  { field: 'zipcode', label: 'PROFILE.ZIPCODE', required: true, type: 'text', inputmode: 'numeric', autocomplete: 'postal-code' },
-  { field: 'locality', label: 'PROFILE.CITY', required: true, type: 'text', autocomplete: 'address-level2' },
-];
 
 /** A record's consent that was never asked. */
 const unasked = (value: unknown) => value === null || value === undefined;
@@ -73,7 +50,7 @@ const delivers = (firm: Firm | null) => {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonListHeader, IonItem,
-    IonInput, IonSelect, IonSelectOption, IonCheckbox, TranslatePipe, ActivationWaitComponent,
+    IonInput, IonSelect, IonSelectOption, IonCheckbox, NgTemplateOutlet, TranslatePipe, ActivationWaitComponent,
   ],
   templateUrl: 'order-profile.html',
   styleUrl: 'order-profile.scss',
@@ -99,8 +76,8 @@ export class OrderProfilePage {
   protected readonly wait = activationWait();
   protected readonly ios = inject(Platform).is('ios');
 
-  protected readonly personalFields = PERSONAL;
-  protected readonly addressFields = ADDRESS;
+  protected readonly personalFields = PERSONAL_INPUTS;
+  protected readonly addressFields = ADDRESS_INPUTS;
   protected readonly colors = this.theme.colors;
   protected readonly firm = signal<Firm | null>(null);
   protected readonly user = signal<Partial<Customer> | null>(null);

@@ -1,16 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import {
-  IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonInput, IonNav, IonRow, IonTitle, IonToolbar,
+  IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonNav, IonRow, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, close, create, refresh, settings } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation';
 import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
+import { EmailFormComponent } from '../../components/email-form/email-form';
 import { KeyValueStore, NetworkState } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { activationWait } from '../../providers/customer/activation-wait';
-import { CustomerProvider, hasId, type Customer, type CustomerId, type Login, requiresActivation } from '../../providers/customer/customer';
+import { CustomerProvider, hasId, type Customer, type CustomerId, type Login } from '../../providers/customer/customer';
+import { emailIdentification } from '../../providers/customer/email-identification';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider, type Firm } from '../../providers/firm/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
@@ -23,8 +25,8 @@ import { ADDRESS_ROWS, CONSENT_ROWS, addressLines, asText, consentGiven, fullNam
   selector: 'page-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, IonGrid, IonRow, IonCol,
-    TranslatePipe, ActivationWaitComponent,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonGrid, IonRow, IonCol,
+    TranslatePipe, ActivationWaitComponent, EmailFormComponent,
   ],
   templateUrl: 'profile.html',
   styleUrl: 'profile.scss',
@@ -59,9 +61,17 @@ export class ProfilePage {
   protected readonly waitscreen = signal(false);
   protected readonly backBtn = signal(false);
   protected readonly settingsBtn = signal(true);
-  protected readonly email = signal('');
-  /** Enter and a tap on Next may come together; one check at a time. */
-  private checking = false;
+  protected readonly identification = emailIdentification({
+    accepts: (email) => email.trim() !== '',
+    firm: () => this.firm(),
+    wait: this.wait,
+    steps: {
+      newCustomer: (email) => this.toNewCustomer(email),
+      identified: (_email, custId) => this.identifiedAtOnce(custId),
+      showWait: () => this.showWait(),
+      activated: (_email, custId) => this.identified(custId),
+    },
+  });
 
   protected readonly address = computed(() => {
     const user = this.user();
@@ -76,7 +86,6 @@ export class ProfilePage {
     const params = { firm_name: asText(this.firm()?.name) };
     return user ? CONSENT_ROWS.map((row) => ({ ...row, given: consentGiven(user[row.field]), params })) : [];
   });
-  protected readonly emailGiven = computed(() => this.email().trim() !== '');
   protected readonly asText = asText;
 
   constructor() {
@@ -149,45 +158,18 @@ export class ProfilePage {
     if (!this.user()) this.emailform.set(true);
   }
 
-  protected typed(value: unknown): void {
-    this.email.set(typeof value === 'string' ? value : '');
+  /** A known customer without activation: identified at once. */
+  private async identifiedAtOnce(custId: CustomerId): Promise<void> {
+    await this.identified(custId);
+    this.loader.dismissLoader();
   }
 
-  async enterEmail(): Promise<void> {
-    if (!this.emailGiven() || this.checking) return;
-    this.checking = true;
-    try {
-      void this.loader.getLoader();
-      const firm = this.firm() ?? (await this.firms.getLocalFirm());
-      if (requiresActivation(firm)) await this.checkEmailWithAuthentication();
-      else await this.checkEmailWithoutAuthentication();
-    } finally {
-      this.checking = false;
-    }
-  }
-
-  async checkEmailWithAuthentication(): Promise<void> {
-    const email = this.email();
-    const result = await this.customers.checkEmail(email);
-    if (!result) return this.loader.dismissLoader();
-    if (!result.ok) return this.toNewCustomer(email);
-    const custId = result.id;
+  private showWait(): void {
     this.emailform.set(false);
     this.tabBar.hide();
     this.settingsBtn.set(false);
     this.waitscreen.set(true);
     this.backBtn.set(true);
-    this.loader.dismissLoader();
-    this.wait.start(custId, () => void this.identified(custId));
-  }
-
-  async checkEmailWithoutAuthentication(): Promise<void> {
-    const email = this.email();
-    const result = await this.customers.checkEmail(email);
-    if (!result) return this.loader.dismissLoader();
-    if (!result.ok) return this.toNewCustomer(email);
-    await this.identified(result.id);
-    this.loader.dismissLoader();
   }
 
   /** The wait's back arrow: the e-mail form again, with the address still typed. */
