@@ -21,6 +21,7 @@ export const BUILDS = { single: slot ? `www-e2e-s${slot}` : 'www-e2e', directory
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   expect: { timeout: 8_000 },
   fullyParallel: false,
