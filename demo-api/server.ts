@@ -8,6 +8,7 @@ import { customerRoutes } from './routes/customer';
 import { firmRoutes } from './routes/firm';
 import { directoryRoutes } from './routes/firms';
 import { imageRoutes } from './routes/images';
+import { orderRoutes } from './routes/order';
 import { productRoutes } from './routes/products';
 import { updateRoutes } from './routes/update';
 import { logRequest, state, takeFailRule } from './state';
@@ -21,6 +22,7 @@ const routes: Route[] = [
   ...customerRoutes,
   ...countryRoutes,
   ...imageRoutes,
+  ...orderRoutes,
 ];
 
 function hasToken(req: ApiRequest): boolean {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { customers, type Customer } from './data/customers';
+import { sampleOrders } from './data/orders';
 
 export interface FailRule {
   method?: string;
@@ -40,6 +41,8 @@ function initial() {
     stamps: { last_firm_update: '2024-01-01T00:00:00+01:00', last_product_update: '2024-01-01T00:00:00+01:00' },
     customers: customers.map((c): Customer => ({ ...c })),
     nextCustomerId: 600,
+    orders: sampleOrders(),
+    nextOrderId: 5001,
     log: [] as LoggedRequest[],
   };
 }

@@ -39,11 +39,18 @@ async function giveEmail(page: Page, email: string): Promise<void> {
 
 const field = (page: Page, name: string) => visible(page, `page-order-profile ion-input.field-${name} input`);
 
-/** The order the delivery-method screen was given, as it shows it. */
+/** The order the delivery-method screen was given, as its navigation holds it. */
 async function orderOnDeliveryMethod(page: Page): Promise<Record<string, any>> {
-  const params = visible(page, 'page-delivery-method pre.screen-params');
-  await expect(params).toBeVisible({ timeout: 15_000 });
-  return JSON.parse((await params.textContent()) ?? '{}').order;
+  await expect(visible(page, 'page-delivery-method ion-list.methods')).toBeVisible({ timeout: 15_000 });
+  // The one-line basket stays below firm 90's minimum for delivery, which the screen tells at once.
+  const notice = visible(page, 'ion-alert');
+  await expect(notice).toContainText('Minimum order price');
+  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-alert')].map((alert) => alert.dismiss())));
+  await expect(notice).toHaveCount(0);
+  return page.evaluate(async () => {
+    const nav = document.querySelector('page-delivery-method')?.closest('ion-nav') as HTMLIonNavElement | null;
+    return JSON.parse(JSON.stringify((await nav?.getActive())?.params ?? {})).order;
+  });
 }
 
 async function chooseCountry(page: Page, name: string): Promise<void> {
@@ -168,8 +175,7 @@ test('a new customer at a firm without activation is created once, even after go
   expect(typeof (await stored(page, 'customerToken'))).toBe('string');
 
   // Back from the delivery method: the created customer is read, and Next updates it.
-  // The delivery-method screen is still a stand-in whose back button does not show: pop its stack.
-  await page.evaluate(() => (document.querySelector('page-delivery-method')?.closest('ion-nav') as HTMLIonNavElement | null)?.pop());
+  await visible(page, 'page-delivery-method ion-back-button').click();
   await expect(field(page, 'first_name')).toHaveValue('Nina');
   await expect(visible(page, 'page-order-profile ion-checkbox.remember')).toBeVisible();
   await visible(page, 'page-order-profile ion-button.next').click();

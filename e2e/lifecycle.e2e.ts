@@ -46,8 +46,8 @@ test('opened at the payment return address, the payment screen stands over the f
   await openFirm(page, '/payment?accept=true&id=5');
   const payment = visible(page, 'page-payment');
   await expect(payment).toBeVisible();
-  await expect(payment.locator('.screen-name')).toHaveText('PaymentPage');
-  expect(JSON.parse((await payment.locator('.screen-params').textContent()) ?? '{}')).toEqual({ params: { accept: 'true', id: '5' } });
+  // Without a stored order the return screen reads nothing and waits.
+  await expect(payment.locator('h2')).toHaveText('Wachten op validatie...');
   const stack = await page.locator('ion-app > ion-nav > *').evaluateAll((nodes) =>
     nodes.map((node) => node.tagName.toLowerCase()).filter((tag) => tag.startsWith('page-')),
   );

@@ -231,7 +231,7 @@ test('a directory build goes back to the directory from the menu and clears the 
   const back = visible(directory, 'page-menu .back-to-container');
   await expect(back).toBeVisible();
   await back.click();
-  await expect(visibleText(directory, 'ContainerTabsPage').first()).toBeVisible();
+  await expect(visible(directory, 'page-container-tabs')).toBeVisible();
   await expect(visible(directory, '.firm-tabs')).toHaveCount(0);
   expect(await stored(directory, 'uuid')).toBeNull();
   expect(await stored(directory, 'standard_firm')).toMatchObject({ id: 90 });

@@ -197,10 +197,9 @@ test('offline on entry: the refresh control over the e-mail form; the returning 
 test('the gear opens one settings screen however often it is tapped', async ({ page }) => {
   await openProfile(page);
   await visible(page, 'page-profile ion-button.settings').dblclick();
-  await expect(visible(page, 'page-settings .screen-name')).toHaveText('SettingsPage');
+  await expect(visible(page, 'page-settings ion-title')).toHaveText('Settings');
   expect(await page.locator('page-settings').count()).toBe(1);
-  // The settings screen is still a stand-in whose back button does not show: pop its stack.
-  await page.evaluate(() => (document.querySelector('page-settings')?.closest('ion-nav') as HTMLIonNavElement | null)?.pop());
+  await visible(page, 'page-settings ion-back-button').click();
   await expect(visible(page, 'page-profile ion-button.settings')).not.toHaveAttribute('disabled', '');
 });
 

@@ -32,3 +32,34 @@ export function parseLocalDate(text: string): Date | null {
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** Server time stamps (ISO 8601 with offset) shown in the device's time zone; null when unreadable. */
+export function parseTimestamp(value: unknown): Date | null {
+  if (typeof value !== 'string' || !value.trim()) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** "04/09": two-digit day and month (order history rows). */
+export function formatDayMonth(date: Date): string {
+  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}`;
+}
+
+/** "04/09 - 18:30": day/month, then 24-hour time (order page). */
+export function formatDayMonthTime(date: Date): string {
+  return `${formatDayMonth(date)} - ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+/** Long localised date with the time of day ("24 december 2026 om 18:30"). */
+export function formatLongDateTime(date: Date, languageCode: string | null | undefined): string {
+  return new Intl.DateTimeFormat(localeOf(languageCode), {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(date);
+}

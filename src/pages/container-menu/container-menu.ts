@@ -1,11 +1,266 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton, IonCard, IonContent, IonFab, IonHeader, IonIcon, IonNav, IonRefresher, IonRefresherContent,
+  IonSearchbar, IonToolbar, ModalController, Platform,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, list, map, refresh } from 'ionicons/icons';
+import { getSuitableLanguage } from '../../app/languages';
+import { Navigation } from '../../app/navigation';
+import { DeviceInfo, KeyValueStore, MapService, NetworkState, type MapView } from '../../platform';
+import { ColorProvider, acceptColor } from '../../providers/color/color';
+import { redirectListener } from '../../providers/error/redirect';
+import { FirmsProvider, isFirmsFailure, type Distributor, type FirmSummary } from '../../providers/firms/firms';
+import { LoaderProvider } from '../../providers/loader/loader';
+import { UpdateProvider } from '../../providers/update/update';
+import { CONFIRMED_EVENT, CONFIRM_ROLE, CustomModalLayer } from '../custom-modal/layer';
+import { followTabSwitches } from '../tabs/tab-switch';
+import { MultifirmHandOver } from './hand-over';
+import { picture } from './picture';
+import { currentPosition } from './position';
+import { searchFirms } from './search';
 
+type RefresherEvent = CustomEvent & { target: { complete(): void } | null };
+type Segment = 'list' | 'map';
+
+const MAP_ZOOM = 13;
+const MARKER_SIZE = 45;
+/** The segment switch replaces the search bar, whose colours sit on the element itself. */
+const RECOLOR_DELAY_MS = 50;
+
+/** The directory of the operator's firms: a searchable grid of logos, or a map of them. */
 @Component({
   selector: 'page-container-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="ContainerMenuPage" [params]="{}" />`,
+  imports: [
+    IonHeader, IonToolbar, IonSearchbar, IonContent, IonRefresher, IonRefresherContent, IonFab, IonIcon,
+    IonButton, IonCard, TranslatePipe,
+  ],
+  templateUrl: 'container-menu.html',
+  styleUrl: 'container-menu.scss',
 })
 export class ContainerMenuPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly network = inject(NetworkState);
+  private readonly device = inject(DeviceInfo);
+  private readonly translate = inject(TranslateService);
+  private readonly firmsProvider = inject(FirmsProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly colorProvider = inject(ColorProvider);
+  private readonly modals = inject(ModalController);
+  private readonly maps = inject(MapService);
+  private readonly handOver = inject(MultifirmHandOver);
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav, { optional: true });
+  private readonly injector = inject(Injector);
+  private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
+
+  protected readonly segment = signal<Segment>('list');
+  protected readonly initFirms = signal<FirmSummary[]>([]);
+  protected readonly firms = signal<FirmSummary[]>([]);
+  protected readonly distributor = signal<Distributor | null>(null);
+  protected readonly connection_err = signal(true);
+  protected readonly message = signal(false);
+  protected readonly showInfo = signal(false);
+  protected readonly firm = signal<FirmSummary | null>(null);
+  protected readonly address = signal('');
+  protected readonly mapShown = signal(false);
+  /** Set by the map segment; otherwise the operator's background shows. */
+  protected readonly contentColor = signal<string | null>(null);
+
+  protected readonly headerLogo = computed(() => picture(this.distributor()?.header_logo));
+  protected readonly background = computed(() => this.contentColor() ?? acceptColor(this.distributor()?.main_overview_bg_color) ?? null);
+  protected readonly textColor = computed(() => acceptColor(this.distributor()?.main_overview_text_color) ?? null);
+  protected readonly picture = picture;
+  protected readonly color = (value: unknown) => acceptColor(value) ?? null;
+
+  private map: MapView | null = null;
+  private stopWatcher: (() => void) | null = null;
+  private left = false;
+  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav ?? undefined));
+  private readonly tabSwitches = followTabSwitches({ enter: () => undefined, leave: () => this.ionViewWillLeave() });
+
+  constructor() {
+    addIcons({ map, list, refresh, close });
+    this.redirect.start();
+    const update = inject(UpdateProvider);
+    inject(Platform).resume.pipe(takeUntilDestroyed()).subscribe(() => void update.checkAppVersion());
+    inject(DestroyRef).onDestroy(() => {
+      this.ionViewWillLeave();
+      this.map?.release();
+    });
+    this.init();
+  }
+
+  private init(): void {
+    void this.getDeviceLanguage();
+    this.stopWatcher = this.network.onChange((online) => {
+      if (online) void this.loadFirms();
+    });
+    if (this.network.isOnline()) {
+      this.connection_err.set(false);
+      void this.loadFirms();
+    } else {
+      this.connection_err.set(true);
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.tabSwitches.attach();
+  }
+
+  /** Leaving ends the redirect listening and the reconnect watcher for good. */
+  ionViewWillLeave(): void {
+    if (this.left) return;
+    this.left = true;
+    this.redirect.stop();
+    this.stopWatching();
+  }
+
+  async getDeviceLanguage(): Promise<void> {
+    const asked = this.device.preferredLanguage();
+    const language = asked ? await asked : (this.translate.getBrowserLang() ?? 'nl');
+    if (!language) return;
+    const code = getSuitableLanguage(language);
+    this.translate.use(code);
+    void this.store.set('device_language', code);
+  }
+
+  async loadFirms(): Promise<void> {
+    await this.loader.getLoader();
+    this.connection_err.set(false);
+    const answer = await this.firmsProvider.getFirms();
+    this.loader.dismissLoader();
+    if (isFirmsFailure(answer)) {
+      this.connection_err.set(true);
+      return;
+    }
+    this.firms.set(answer.firms);
+    this.initFirms.set(answer.firms);
+    this.distributor.set(answer.distributor);
+    void this.store.set('distributor', answer.distributor);
+    this.setColors();
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    await this.loadFirms();
+    (event as RefresherEvent).target?.complete();
+  }
+
+  setColors(): void {
+    const d = this.distributor();
+    if (!d) return;
+    this.colorProvider.setContainerTabs(d.main_color, d.main_text_color);
+    this.colorProvider.setToolbar(d.main_color);
+    this.colorProvider.setContainer(d.main_color, d.main_text_color, d.main_searchbar_bg_color, d.main_searchbar_text_color);
+    this.colorProvider.setBackButton(d.main_text_color);
+    this.colorProvider.setTitle(d.main_text_color);
+  }
+
+  afterSegmentChange(): void {
+    setTimeout(() => this.setColors(), RECOLOR_DELAY_MS);
+  }
+
+  setContent(color: string | null): void {
+    this.contentColor.set(color);
+  }
+
+  getItems(event: Event): void {
+    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    const result = searchFirms(this.initFirms(), text);
+    this.firms.set(result.firms);
+    this.message.set(result.message);
+  }
+
+  async presentProfileModal(firm: FirmSummary): Promise<void> {
+    if (firm.multifirm) {
+      await this.handOver.handOver(firm, this.distributor());
+      return;
+    }
+    const modal = await this.modals.create({
+      component: CustomModalLayer,
+      componentProps: { firm },
+      breakpoints: [0, 0.6, 1],
+      initialBreakpoint: 0.6,
+    });
+    modal.style.setProperty('--background', 'transparent');
+    modal.addEventListener(CONFIRMED_EVENT, () => this.stopWatching());
+    await modal.present();
+    const { role } = await modal.onDidDismiss();
+    if (role === CONFIRM_ROLE) this.stopWatching();
+  }
+
+  showMap(): void {
+    this.setContent('transparent');
+    void this.getLocation();
+    this.segment.set('map');
+    this.afterSegmentChange();
+  }
+
+  showList(): void {
+    this.setContent(null);
+    this.segment.set('list');
+    this.afterSegmentChange();
+  }
+
+  async getLocation(): Promise<void> {
+    await this.loader.getLoader();
+    const position = await currentPosition();
+    this.map?.release();
+    this.map = null;
+    if (!(await this.maps.load()) || this.segment() !== 'map') {
+      this.mapShown.set(false);
+      this.loader.dismissLoader();
+      return;
+    }
+    this.mapShown.set(true);
+    afterNextRender(() => this.loadMap(position), { injector: this.injector });
+  }
+
+  private loadMap(position: { lat: number; lng: number }): void {
+    const element = this.mapArea()?.nativeElement;
+    if (!element) {
+      this.loader.dismissLoader();
+      return;
+    }
+    this.map = this.maps.create(element, { center: position, zoom: MAP_ZOOM, zoomControls: true, myLocationButton: true });
+    this.map.clearMarkers();
+    const icon = picture(this.distributor()?.map_marker);
+    for (const firm of this.firms()) {
+      const lat = Number(firm.geocode?.lat);
+      const lng = Number(firm.geocode?.long);
+      if (firm.geocode?.lat == null || firm.geocode?.long == null || !Number.isFinite(lat) || !Number.isFinite(lng)) continue;
+      this.map.addMarker({ position: { lat, lng }, iconUrl: icon, iconSize: MARKER_SIZE, onTap: () => this.openMapInfoBox(firm) });
+    }
+    this.loader.dismissLoader();
+  }
+
+  openMapInfoBox(firm: FirmSummary): void {
+    this.firm.set(firm);
+    this.showInfo.set(true);
+  }
+
+  closeMapInfoBox(): void {
+    this.showInfo.set(false);
+  }
+
+  /** The map service here offers no address search; the keyboard is closed and the camera stays. */
+  searchZipcode(): void {
+    (document.activeElement as HTMLElement | null)?.blur();
+  }
+
+  protected setAddress(event: Event): void {
+    this.address.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
+  }
+
+  protected addressLine(firm: FirmSummary): string {
+    return `${firm.address ?? ''}, ${firm.zipcode ?? ''} ${firm.locality ?? ''}`;
+  }
+
+  private stopWatching(): void {
+    this.stopWatcher?.();
+    this.stopWatcher = null;
+  }
 }

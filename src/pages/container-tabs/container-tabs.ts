@@ -1,11 +1,31 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, inject, signal, type Type } from '@angular/core';
+import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { albums, grid } from 'ionicons/icons';
+import { Navigation } from '../../app/navigation';
+import type { ScreenName } from '../../app/screens';
 
+export const DIRECTORY_TABS: readonly { tab: string; title: string; icon: string; root: ScreenName }[] = [
+  { tab: 'directory', title: 'CONTAINER.MENU', icon: 'grid', root: 'ContainerMenuPage' },
+  { tab: 'my-stores', title: 'CONTAINER.MY_STORES', icon: 'albums', root: 'ContainerMyStoresPage' },
+];
+
+/** The directory build's root: the operator's firms and the user's own stores, each tab its own stack. */
 @Component({
   selector: 'page-container-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="ContainerTabsPage" [params]="{}" />`,
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  templateUrl: 'container-tabs.html',
+  styleUrl: 'container-tabs.scss',
 })
 export class ContainerTabsPage {
+  private readonly navigation = inject(Navigation);
+  protected readonly tabs = DIRECTORY_TABS;
+  protected readonly roots = signal<Type<unknown>[] | null>(null);
+
+  constructor() {
+    addIcons({ grid, albums });
+    void Promise.all(DIRECTORY_TABS.map((tab) => this.navigation.component(tab.root))).then((roots) => this.roots.set(roots));
+  }
 }

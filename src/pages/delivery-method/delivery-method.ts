@@ -1,12 +1,125 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonNote, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, car, restaurant, walk } from 'ionicons/icons';
+import { Navigation } from '../../app/navigation';
+import { firmColors } from '../../providers/color/color';
+import { DialogProvider } from '../../providers/dialog/dialog';
+import { redirectListener } from '../../providers/error/redirect';
+import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { LoaderProvider } from '../../providers/loader/loader';
+import { OrderProvider } from '../../providers/order/order';
+import type { ClientOrder, DeliveryMethod } from '../../providers/order/order-records';
+import { TabBar } from '../tabs/tab-bar';
+import { applyMethodChoice, belowMinimum, deliveryPriceLabel, nextScreen, offers } from './delivery-rules';
+import { orderLines } from './order-lines';
 
+/** The checkout step that chooses pick-up, delivery or service at a table. */
 @Component({
   selector: 'page-delivery-method',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="DeliveryMethodPage" [params]="{ order: order() }" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonNote, TranslatePipe],
+  templateUrl: 'delivery-method.html',
+  styleUrl: 'delivery-method.scss',
 })
 export class DeliveryMethodPage {
-  readonly order = input<unknown>();
+  readonly order = input<ClientOrder>();
+
+  private readonly orders = inject(OrderProvider);
+  private readonly firms = inject(FirmProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly dialogs = inject(DialogProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav);
+  private readonly tabBar = inject(TabBar);
+  private readonly theme = firmColors();
+  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+  private readonly fallbackOrder: ClientOrder = {};
+
+  protected readonly colors = this.theme.colors;
+  protected readonly firm = signal<Firm | null>(null);
+  protected readonly pickup_label = signal<string>('');
+  /** Both stay true for the rest of this screen's life once set. */
+  protected readonly min_price_error = signal(false);
+  protected readonly calculate_error = signal(false);
+  protected readonly delivery_cost = signal<number | undefined>(undefined);
+
+  protected readonly offered = computed(() => {
+    const firm = this.firm();
+    return { pickup: offers(firm, 'pickup'), delivery: offers(firm, 'delivery'), table: offers(firm, 'table') };
+  });
+  protected readonly none = computed(() => this.firm() !== null && !Object.values(this.offered()).some(Boolean));
+  protected readonly deliveryDisabled = computed(() => this.calculate_error() || this.min_price_error());
+  protected readonly priceLabel = computed(() => {
+    if (this.min_price_error()) return null;
+    const symbol = (this.firm()?.['currency'] as { symbol?: string } | undefined)?.symbol ?? '';
+    return deliveryPriceLabel(this.delivery_cost(), symbol);
+  });
+
+  constructor() {
+    addIcons({ walk, car, restaurant, alertCircleOutline });
+    this.tabBar.hide();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.redirect.start();
+    this.tabBar.hide();
+    void this.theme.load();
+    const order = this.orderRecord();
+    await this.setProducts();
+    const firm = await this.firms.getLocalFirm();
+    this.firm.set(firm);
+    const labels = firm?.['labels'] as { pickup_store?: unknown } | undefined;
+    this.pickup_label.set(typeof labels?.pickup_store === 'string' ? labels.pickup_store : '');
+    if (belowMinimum(order.order_price, firm)) {
+      this.min_price_error.set(true);
+      void this.dialogs.show({ text: 'DIALOGS.MIN_DELIVERY_PRICE', params: { min_order_price: firm?.['min_price_for_delivery'] } });
+    } else if (offers(firm, 'delivery')) {
+      void this.calculateDeliveryCost();
+    }
+  }
+
+  ionViewDidEnter(): void {
+    // The screen being left shows the tab bar on its way out, after this one hid it.
+    this.tabBar.hide();
+  }
+
+  ionViewWillLeave(): void {
+    this.redirect.stop();
+  }
+
+  async setProducts(): Promise<void> {
+    const order = this.orderRecord();
+    order.products = orderLines(order.basket_items);
+  }
+
+  async calculateDeliveryCost(): Promise<void> {
+    const order = this.orderRecord();
+    void this.loader.getLoader();
+    const answer = await this.orders.calculateOrder(order, order.user?.id);
+    if (answer === 'delivery_error') {
+      this.calculate_error.set(true);
+    } else if (answer) {
+      this.delivery_cost.set(answer.delivery_price);
+      this.loader.dismissLoader();
+    }
+  }
+
+  async chooseMethod(method: DeliveryMethod): Promise<void> {
+    if (method === 'delivery' && this.deliveryDisabled()) return;
+    const order = this.orderRecord();
+    const firm = this.firm();
+    applyMethodChoice(order, method, this.delivery_cost());
+    const next = nextScreen(method, firm);
+    const params = next === 'PickPickuppointPage' ? { order, pickup_points: firm?.['pickup_points'] } : { order };
+    await this.navigation.push(next, params, this.nav);
+  }
+
+  /** The record the customer form handed on; the later screens share it. */
+  private orderRecord(): ClientOrder {
+    return this.order() ?? this.fallbackOrder;
+  }
 }

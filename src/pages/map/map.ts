@@ -1,11 +1,91 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { IonButton, IonCard, IonContent, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { KeyValueStore, MapService, type MapView } from '../../platform';
+import { acceptColor } from '../../providers/color/color';
+import type { FirmSummary } from '../../providers/firms/firms';
+import { LoaderProvider } from '../../providers/loader/loader';
+import { MultifirmHandOver } from '../container-menu/hand-over';
+import { picture } from '../container-menu/picture';
+import { currentPosition } from '../container-menu/position';
+import { CustomModalLayer } from '../custom-modal/layer';
 
+const MARKER = 'assets/images/marker.png';
+
+/** A stand-alone map of the last loaded directory; nothing in the app opens it at present. */
 @Component({
   selector: 'page-map',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="MapPage" [params]="{}" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent, IonCard, IonButton, IonIcon],
+  templateUrl: 'map.html',
+  styleUrl: 'map.scss',
 })
 export class MapPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly loader = inject(LoaderProvider);
+  private readonly maps = inject(MapService);
+  private readonly modals = inject(ModalController);
+  private readonly handOver = inject(MultifirmHandOver);
+  private readonly injector = inject(Injector);
+  private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
+  protected readonly mapShown = signal(false);
+  protected readonly firm = signal<FirmSummary | null>(null);
+  protected readonly picture = picture;
+  protected readonly color = (value: unknown) => acceptColor(value) ?? null;
+  private map: MapView | null = null;
+
+  constructor() {
+    addIcons({ close });
+    inject(DestroyRef).onDestroy(() => this.map?.release());
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.loader.getLoader();
+    const stored = await this.store.get<FirmSummary[]>('firms');
+    const firms = Array.isArray(stored) ? stored : [];
+    const position = await currentPosition();
+    this.map?.release();
+    this.map = null;
+    if (!(await this.maps.load())) {
+      this.loader.dismissLoader();
+      return;
+    }
+    this.mapShown.set(true);
+    afterNextRender(
+      () => {
+        const element = this.mapArea()?.nativeElement;
+        if (element) {
+          this.map = this.maps.create(element, { center: position, zoom: 13, zoomControls: true, myLocationButton: true });
+          for (const firm of firms) {
+            const lat = Number(firm.geocode?.lat);
+            const lng = Number(firm.geocode?.long);
+            if (firm.geocode?.lat == null || firm.geocode?.long == null || !Number.isFinite(lat) || !Number.isFinite(lng)) continue;
+            this.map.addMarker({ position: { lat, lng }, iconUrl: MARKER, iconSize: 45, onTap: () => this.firm.set(firm) });
+          }
+        }
+        this.loader.dismissLoader();
+      },
+      { injector: this.injector },
+    );
+  }
+
+  protected closeInfo(): void {
+    this.firm.set(null);
+  }
+
+  protected addressLine(firm: FirmSummary): string {
+    return `${firm.address ?? ''}, ${firm.zipcode ?? ''} ${firm.locality ?? ''}`;
+  }
+
+  /** Opens through the open-firm dialog, the one path that downloads and stores the firm first. */
+  async open(firm: FirmSummary): Promise<void> {
+    if (firm.multifirm) {
+      await this.handOver.handOver(firm, null, true);
+      return;
+    }
+    const modal = await this.modals.create({ component: CustomModalLayer, componentProps: { firm }, breakpoints: [0, 0.6, 1], initialBreakpoint: 0.6 });
+    modal.style.setProperty('--background', 'transparent');
+    await modal.present();
+  }
 }

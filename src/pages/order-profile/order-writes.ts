@@ -1,28 +1,7 @@
 import type { Customer, CustomerBody, CustomerId } from '../../providers/customer/customer';
+import type { ClientOrder } from '../../providers/order/order-records';
 
-/** The customer as the order carries it. */
-export interface OrderUser {
-  id: CustomerId;
-  first_name?: string | null;
-  last_name?: string | null;
-  phone?: string | null;
-  company?: string | null;
-}
-
-/** The client order record handed from checkout screen to checkout screen; other steps add more. */
-export interface ClientOrder {
-  order_price?: number;
-  basket_items?: unknown[];
-  user?: OrderUser;
-  delivery_street?: string | null;
-  delivery_street_nr?: string | null;
-  delivery_zipcode?: string | null;
-  delivery_locality?: string | null;
-  delivery_country_id?: string | number | null;
-  customer_name?: string;
-  customer_phone?: string | null;
-  [field: string]: unknown;
-}
+export type { ClientOrder, OrderUser } from '../../providers/order/order-records';
 
 export type Consent = boolean | undefined;
 

@@ -1,12 +1,74 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { car, card, cash, restaurant, walk } from 'ionicons/icons';
+import { formatMoney } from '../../app/format';
+import { currencyOf, type ShopFirm } from '../../components/item/product';
+import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
+import { FirmProvider } from '../../providers/firm/firm';
+import { TabBar } from '../tabs/tab-bar';
+import { asServerOrder, deliverySection, detailHeading, detailLines, isPending, paymentLabel, type ShopAddress } from './order-view';
 
+/** One order from the history, shown from the record the list delivered. */
 @Component({
   selector: 'page-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="OrderPage" [params]="{ order: order() }" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, IonIcon, TranslatePipe],
+  templateUrl: 'order.html',
+  styleUrl: 'order.scss',
 })
 export class OrderPage {
   readonly order = input<unknown>();
+
+  private readonly firms = inject(FirmProvider);
+  private readonly tabBar = inject(TabBar);
+  private readonly paint = inject(ColorProvider);
+  private readonly theme = firmColors();
+  protected readonly colors = this.theme.colors;
+  protected readonly firm = signal<ShopFirm | null>(null);
+
+  protected readonly shown = computed(() => asServerOrder(this.order()));
+  protected readonly symbol = computed(() => currencyOf(this.firm()));
+  protected readonly pending = computed(() => {
+    const order = this.shown();
+    return order ? isPending(order) : false;
+  });
+  protected readonly details = computed(() =>
+    (this.shown()?.order_details ?? []).map((detail) => ({
+      heading: detailHeading(detail),
+      price: formatMoney(detail.price, this.symbol()),
+      lines: detailLines(detail, this.symbol()),
+    })),
+  );
+  protected readonly total = computed(() => formatMoney(this.shown()?.total_price, this.symbol()));
+  protected readonly delivery = computed(() => {
+    const order = this.shown();
+    return order ? deliverySection(order, this.firm() as ShopAddress | null, this.symbol()) : null;
+  });
+  protected readonly payment = computed(() => {
+    const order = this.shown();
+    return order ? paymentLabel(order) : null;
+  });
+
+  constructor() {
+    addIcons({ walk, car, restaurant, cash, card });
+  }
+
+  ionViewWillEnter(): void {
+    this.tabBar.hide();
+    void this.theme.load().then((colors) => this.paintBars(colors));
+    void this.firms.getLocalFirm().then((firm) => this.firm.set(firm as ShopFirm | null));
+  }
+
+  ionViewWillLeave(): void {
+    this.tabBar.show();
+  }
+
+  /** The firm's colours on the bars of this screen. */
+  private paintBars(colors: ThemeColors): void {
+    this.paint.setToolbar(colors.main);
+    this.paint.setTitle(colors.font);
+    this.paint.setBackButton(colors.font);
+  }
 }

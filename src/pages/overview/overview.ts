@@ -1,12 +1,152 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { car, cardOutline, cashOutline, restaurant, walk } from 'ionicons/icons';
+import { formatLongDateTime, formatMoney, parseTimestamp } from '../../app/format';
+import { Navigation } from '../../app/navigation';
+import { KeyValueStore } from '../../platform';
+import type { BasketEntry } from '../../providers/basketItems/basketItems';
+import { firmColors } from '../../providers/color/color';
+import { DialogProvider } from '../../providers/dialog/dialog';
+import type { OrderFirm } from '../../providers/error/error';
+import { redirectListener } from '../../providers/error/redirect';
+import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { LoaderProvider } from '../../providers/loader/loader';
+import { OrderProvider } from '../../providers/order/order';
+import type { ClientOrder } from '../../providers/order/order-records';
+import { PaymentProvider } from '../../providers/payment/payment';
+import { isBasketEntry, lineView } from '../basket/lines';
+import { TabBar } from '../tabs/tab-bar';
+import { PAYMENT_SERVICES, deliveryAddress, deliveryCost, orderTotal, paymentLine, pickupPlace, pickupPointOf } from './summary';
 
+const OK = 'Ok';
+
+/** The last checkout step: the whole order once more, and its confirmation. */
 @Component({
   selector: 'page-overview',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="OverviewPage" [params]="{ order: order() }" />`,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter, IonList, IonListHeader, IonItem, IonLabel,
+    IonIcon, TranslatePipe,
+  ],
+  templateUrl: 'overview.html',
+  styleUrl: 'overview.scss',
 })
 export class OverviewPage {
-  readonly order = input<unknown>();
+  readonly order = input<ClientOrder>();
+
+  private readonly orders = inject(OrderProvider);
+  private readonly payments = inject(PaymentProvider);
+  private readonly firms = inject(FirmProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly dialogs = inject(DialogProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav);
+  private readonly tabBar = inject(TabBar);
+  private readonly theme = firmColors();
+  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+  private readonly fallbackOrder: ClientOrder = {};
+
+  protected readonly colors = this.theme.colors;
+  protected readonly orderBtn = signal(false);
+  protected readonly firm = signal<Firm | null>(null);
+  /** A copy, so that the view sees each entry's data anew; the record itself stays shared. */
+  protected readonly shown = signal<ClientOrder>({});
+  protected readonly date = signal('');
+  protected readonly total_price = signal<number | null>(null);
+
+  private readonly symbol = computed(() => String((this.firm()?.['currency'] as { symbol?: unknown } | undefined)?.symbol ?? ''));
+  protected readonly lines = computed(() => {
+    const items = this.shown().basket_items;
+    return (Array.isArray(items) ? items : []).filter(isBasketEntry).map((entry: BasketEntry) => lineView(entry, this.symbol()));
+  });
+  protected readonly customerName = computed(() => [this.shown().user?.first_name ?? '', this.shown().user?.last_name ?? ''].join(' '));
+  protected readonly place = computed(() => pickupPlace(this.firm(), pickupPointOf(this.firm(), this.shown().firm_pickup_point_id)));
+  protected readonly address = computed(() => deliveryAddress(this.shown()));
+  protected readonly cost = computed(() => deliveryCost(this.shown(), this.symbol()));
+  protected readonly payment = computed(() => paymentLine(this.shown()));
+  protected readonly total = computed(() => {
+    const total = this.total_price();
+    return total === null ? '' : formatMoney(total, this.symbol());
+  });
+
+  constructor() {
+    addIcons({ walk, car, restaurant, cashOutline, cardOutline });
+    this.redirect.start();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.tabBar.hide();
+    await this.theme.load();
+    this.orderBtn.set(false);
+    void this.prepare();
+  }
+
+  ionViewWillLeave(): void {
+    // Listening ends for good: the screen is entered again only when the waiting payment screen closes.
+    this.redirect.stop();
+  }
+
+  private async prepare(): Promise<void> {
+    const order = this.orderRecord();
+    this.shown.set({ ...order });
+    void this.store.get<{ code?: unknown }>('language').then((language) => {
+      const when = parseTimestamp(order.process_timestamp);
+      const code = typeof language?.code === 'string' ? language.code : null;
+      this.date.set(when ? formatLongDateTime(when, code) : '');
+    });
+    this.firm.set(await this.firms.getLocalFirm());
+    this.total_price.set(orderTotal(order));
+  }
+
+  async confirmOrder(): Promise<void> {
+    if (this.orderBtn()) return;
+    const order = this.orderRecord();
+    const firm = this.firm() ?? (await this.firms.getLocalFirm());
+    void this.loader.getLoader();
+    const created = await this.orders.add(order, order.user?.id, firm as OrderFirm);
+    if (!created) return;
+    this.loader.dismissLoader();
+    this.orderBtn.set(true);
+    order.id = created.id;
+    void this.generatePayment(created.id, firm);
+  }
+
+  async generatePayment(id: number | string, firm: Firm | null): Promise<void> {
+    const order = this.orderRecord();
+    const method = Number(order.payment_method_id);
+    if (method === 1) return this.navigation.push('ThankPage', { id }, this.nav);
+    const service = PAYMENT_SERVICES[method as keyof typeof PAYMENT_SERVICES];
+    if (!service || !firm) return;
+    const answer = await this.payments[service](order.user?.id, id, firm);
+    if (answer === 'ERROR') {
+      void this.deleteOrder();
+      this.orderBtn.set(false);
+    } else if (answer === 'ALREADY_PAID') {
+      await this.dialogs.show({
+        title: 'DIALOGS.ALREADY_PAID_TITLE',
+        text: 'DIALOGS.ALREADY_PAID_MESSAGE',
+        buttons: [{ text: OK, handler: () => void this.navigation.push('ThankPage', { id }, this.nav) }],
+      });
+    } else {
+      await this.store.set('order', order);
+      await this.navigation.push('PaymentPage', { response: answer, previous: 'overview' }, this.nav);
+    }
+  }
+
+  async deleteOrder(): Promise<void> {
+    const order = this.orderRecord();
+    if (order.id === undefined) return;
+    await this.orders.delete(order.id, order.user?.id);
+    this.orderBtn.set(false);
+  }
+
+  private orderRecord(): ClientOrder {
+    return this.order() ?? this.fallbackOrder;
+  }
 }

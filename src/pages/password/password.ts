@@ -1,13 +1,127 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonNav, IonTitle, IonToolbar, Platform } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Navigation } from '../../app/navigation';
+import { KeyValueStore } from '../../platform';
+import { ColorProvider } from '../../providers/color/color';
+import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { LanguageProvider } from '../../providers/language/language';
+import { LoaderProvider } from '../../providers/loader/loader';
+import { TabBar } from '../tabs/tab-bar';
 
+export type PasswordOrigin = 'app_component' | 'container' | 'my_stores';
+
+interface DistributorColors {
+  main_color?: unknown;
+}
+
+/**
+ * Asks the access password of a protected firm, has the server check it and opens the firm in
+ * the right language. It writes no firm slot: whoever opened it has stored the firm already.
+ */
 @Component({
   selector: 'page-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="PasswordPage" [params]="{ firm: firm(), previousPage: previousPage() }" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonItem, IonInput, TranslatePipe],
+  templateUrl: 'password.html',
+  styleUrl: 'password.scss',
 })
 export class PasswordPage {
-  readonly firm = input<unknown>();
-  readonly previousPage = input<unknown>();
+  /** A firm record or a directory entry; its id, name and colours are read. */
+  readonly firm = input<Firm | null | undefined>(undefined);
+  readonly previousPage = input<PasswordOrigin | undefined>(undefined);
+
+  private readonly firms = inject(FirmProvider);
+  private readonly languages = inject(LanguageProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly colorsProvider = inject(ColorProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly tabBar = inject(TabBar);
+  private readonly nav = inject(IonNav, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly ios = inject(Platform).is('ios');
+
+  protected readonly password = signal('');
+  protected readonly password_error = signal(false);
+  private checking = false;
+
+  constructor() {
+    addIcons({ close });
+    this.tabBar.hide();
+  }
+
+  ionViewWillEnter(): void {
+    this.colorsProvider.setToolbar(this.firm()?.maincolor);
+  }
+
+  ionViewWillLeave(): void {
+    this.tabBar.show();
+  }
+
+  protected onInput(value: unknown): void {
+    this.password.set(typeof value === 'string' ? value : String(value ?? ''));
+  }
+
+  async enterPassword(): Promise<void> {
+    const firm = this.firm();
+    const password = this.password();
+    if (!firm || password === '' || this.checking) return;
+    this.checking = true;
+    try {
+      const answer = await this.firms.enterPassword(password, firm.id);
+      if (answer === 'PASSWORD_INCORRECT') {
+        this.password_error.set(true);
+        return;
+      }
+      // No answer: the error service or the connection check has told the user.
+      if (!answer) return;
+      this.password_error.set(false);
+      await this.checkLanguage(firm);
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  async checkLanguage(firm: Firm): Promise<void> {
+    await this.store.set('firm', firm.id);
+    const downloaded = await this.firms.getFirmData();
+    if (!downloaded) return;
+    if ((await this.languages.applyLanguageRule(downloaded)) === 'choose') {
+      await this.navigation.setRoot('LoginLanguagePage', undefined, this.nav ?? undefined);
+      this.loader.dismissLoader();
+      return;
+    }
+    await this.navigateToMenu();
+  }
+
+  async navigateToMenu(): Promise<void> {
+    if (this.previousPage() === 'container') await this.closeLayer();
+    await this.navigation.setRoot('TabsPage');
+    this.loader.dismissLoader();
+  }
+
+  async cancel(): Promise<void> {
+    switch (this.previousPage()) {
+      case 'container': {
+        const distributor = await this.store.get<DistributorColors>('distributor');
+        this.colorsProvider.setToolbar(distributor?.main_color);
+        await this.nav?.pop();
+        return;
+      }
+      case 'my_stores':
+        await this.nav?.pop();
+        return;
+      default:
+        await this.navigation.setRoot('ContainerTabsPage');
+    }
+  }
+
+  /** Pops the page from the open-firm dialog's layer, which closes the layer. */
+  private async closeLayer(): Promise<void> {
+    if (this.nav && (await this.nav.canGoBack())) await this.nav.pop();
+    await this.host.nativeElement.closest('ion-modal')?.dismiss();
+  }
 }

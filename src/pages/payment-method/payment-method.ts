@@ -1,12 +1,70 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonTitle, IonToolbar, Platform,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cardOutline, cashOutline } from 'ionicons/icons';
+import { Navigation } from '../../app/navigation';
+import { firmColors } from '../../providers/color/color';
+import { FirmProvider } from '../../providers/firm/firm';
+import type { ClientOrder } from '../../providers/order/order-records';
+import { TabBar } from '../tabs/tab-bar';
+import { methodRows, offeredMethods, type FirmPaymentMethod } from './methods';
 
+/** The checkout step that chooses how the order is paid. */
 @Component({
   selector: 'page-payment-method',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="PaymentMethodPage" [params]="{ order: order() }" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, TranslatePipe],
+  templateUrl: 'payment-method.html',
+  styleUrl: 'payment-method.scss',
 })
 export class PaymentMethodPage {
-  readonly order = input<unknown>();
+  readonly order = input<ClientOrder>();
+
+  private readonly firms = inject(FirmProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav);
+  private readonly tabBar = inject(TabBar);
+  private readonly theme = firmColors();
+  private readonly platform = inject(Platform);
+  private readonly fallbackOrder: ClientOrder = {};
+
+  protected readonly colors = this.theme.colors;
+  /** Unset until first computed, and when the order names a pick-up point the firm lacks. */
+  protected readonly payment_methods = signal<FirmPaymentMethod[] | null>(null);
+  private readonly deliveryOption = signal<unknown>(undefined);
+  protected readonly rows = computed(() => {
+    const offered = this.payment_methods();
+    const online = this.platform.is('ios') || this.platform.is('android');
+    return offered ? methodRows(offered, this.deliveryOption(), online) : [];
+  });
+
+  constructor() {
+    addIcons({ cardOutline, cashOutline });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.tabBar.hide();
+    void this.theme.load();
+    const order = this.orderRecord();
+    this.deliveryOption.set(order.delivery_option);
+    const firm = await this.firms.getLocalFirm();
+    this.payment_methods.set(offeredMethods(order, firm));
+  }
+
+  ionViewWillLeave(): void {
+    this.tabBar.show();
+  }
+
+  chooseMethod(value: 1 | 2 | 3 | 4): Promise<void> {
+    const order = this.orderRecord();
+    order.payment_method_id = value;
+    return this.navigation.push('OverviewPage', { order }, this.nav);
+  }
+
+  private orderRecord(): ClientOrder {
+    return this.order() ?? this.fallbackOrder;
+  }
 }

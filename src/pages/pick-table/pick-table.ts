@@ -1,12 +1,73 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonListHeader, IonNav, IonSelect, IonSelectOption, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation';
+import { localTimestamp } from '../../app/time';
+import { firmColors } from '../../providers/color/color';
+import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import type { ClientOrder } from '../../providers/order/order-records';
+import { TabBar } from '../tabs/tab-bar';
+import { tableNumber } from './table-number';
 
+/** The checkout step for service at a table: which table; the order is for now, so no date step follows. */
 @Component({
   selector: 'page-pick-table',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="PickTablePage" [params]="{ order: order() }" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonSelect, IonSelectOption, TranslatePipe],
+  templateUrl: 'pick-table.html',
+  styleUrl: 'pick-table.scss',
 })
 export class PickTablePage {
-  readonly order = input<unknown>();
+  readonly order = input<ClientOrder>();
+
+  private readonly firms = inject(FirmProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav);
+  private readonly tabBar = inject(TabBar);
+  private readonly theme = firmColors();
+
+  protected readonly colors = this.theme.colors;
+  protected readonly firm = signal<Firm | null>(null);
+  protected readonly tables = computed(() => {
+    const numbers = this.firm()?.['table_numbers'];
+    return Array.isArray(numbers) ? numbers.map((entry) => String(entry ?? '')) : [];
+  });
+  /** Index of the chosen entry of the firm's table numbers; none until the customer chooses. */
+  protected readonly chosen = signal<number | undefined>(undefined);
+  readonly table_number = computed(() => {
+    const index = this.chosen();
+    return index === undefined ? undefined : this.tables()[index];
+  });
+
+  async ionViewWillEnter(): Promise<void> {
+    this.tabBar.hide();
+    void this.theme.load();
+    const firm = this.firms.getLocalFirm();
+    const order = this.order();
+    if (order) order.process_timestamp = localTimestamp();
+    this.firm.set(await firm);
+  }
+
+  ionViewDidEnter(): void {
+    this.tabBar.hide();
+  }
+
+  ionViewWillLeave(): void {
+    this.tabBar.show();
+  }
+
+  protected choose(value: unknown): void {
+    const index = typeof value === 'string' ? Number(value) : Number.NaN;
+    if (Number.isInteger(index) && index >= 0 && index < this.tables().length) this.chosen.set(index);
+  }
+
+  async navigateToPaymentMethodPage(): Promise<void> {
+    const order = this.order();
+    const entry = this.table_number();
+    if (!order || entry === undefined) return;
+    order.table_number = tableNumber(entry);
+    await this.navigation.push('PaymentMethodPage', { order }, this.nav);
+  }
 }

@@ -1,12 +1,74 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonNav, IonRefresher,
+  IonRefresherContent, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmark, refresh } from 'ionicons/icons';
+import { Navigation } from '../../app/navigation';
+import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
+import { OrderProvider } from '../../providers/order/order';
+import { asServerOrders, historyRow, type ServerOrderView } from '../order/order-view';
 
+/** The customer's pending and past orders, as the server knows them. */
 @Component({
   selector: 'page-recent-orders',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="RecentOrdersPage" [params]="{ cust_id: cust_id() }" />`,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonList,
+    IonItemDivider, IonItem, IonLabel, IonIcon, TranslatePipe,
+  ],
+  templateUrl: 'recent-orders.html',
+  styleUrl: 'recent-orders.scss',
 })
 export class RecentOrdersPage {
+  /** The stored login's customer id. */
   readonly cust_id = input<unknown>();
+
+  private readonly orders = inject(OrderProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav);
+  private readonly paint = inject(ColorProvider);
+  private readonly theme = firmColors();
+
+  protected readonly pending_orders = signal<ServerOrderView[] | undefined>(undefined);
+  protected readonly past_orders = signal<ServerOrderView[] | undefined>(undefined);
+  protected readonly pendingRows = computed(() => (this.pending_orders() ?? []).map((order) => ({ order, row: historyRow(order) })));
+  protected readonly pastRows = computed(() => (this.past_orders() ?? []).map((order) => ({ order, row: historyRow(order) })));
+
+  constructor() {
+    addIcons({ refresh, checkmark });
+  }
+
+  ionViewWillEnter(): void {
+    void this.theme.load().then((colors) => this.paintBars(colors));
+    void this.readOrders();
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    try {
+      await this.readOrders();
+    } finally {
+      await (event.target as HTMLIonRefresherElement | null)?.complete();
+    }
+  }
+
+  navigateToRecentOrder(order: ServerOrderView): void {
+    void this.navigation.push('OrderPage', { order }, this.nav);
+  }
+
+  /** The firm's colours on the bars of this screen. */
+  private paintBars(colors: ThemeColors): void {
+    this.paint.setToolbar(colors.main);
+    this.paint.setTitle(colors.font);
+    this.paint.setBackButton(colors.font);
+  }
+
+  /** Pending first, then past; a read that gives no list leaves that list absent (its empty message shows). */
+  private async readOrders(): Promise<void> {
+    const customer = this.cust_id() as number | string;
+    this.pending_orders.set(asServerOrders(await this.orders.getPendingOrders(customer)));
+    this.past_orders.set(asServerOrders(await this.orders.getPastOrders(customer)));
+  }
 }

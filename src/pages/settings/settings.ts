@@ -1,11 +1,141 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNote, IonTitle,
+  IonToggle, IonToolbar, IonNav,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { logOutOutline } from 'ionicons/icons';
+import type { Language } from '../../app/languages';
+import { Navigation } from '../../app/navigation';
+import { Config } from '../../config';
+import { KeyValueStore } from '../../platform';
+import { BrowserProvider } from '../../providers/browser/browser';
+import { ColorProvider, firmColors } from '../../providers/color/color';
+import type { Login } from '../../providers/customer/customer';
+import { DialogProvider } from '../../providers/dialog/dialog';
+import { FirmProvider, isFirmRecord, type Firm } from '../../providers/firm/firm';
+import { LoaderProvider } from '../../providers/loader/loader';
+import { isStandardFirm, openableLink, ratingLink, versionLabel } from './settings-rules';
+import { moveToCurrentSlot, moveToStandardSlot } from './standard-slot';
 
+interface DistributorLinks {
+  privacy_policy_link?: unknown;
+  terms_link?: unknown;
+  info_link?: unknown;
+}
+
+/** The user's settings and the facts about the app while a firm is open. */
 @Component({
   selector: 'page-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="SettingsPage" [params]="{}" />`,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel,
+    IonNote, IonIcon, IonToggle, TranslatePipe,
+  ],
+  templateUrl: 'settings.html',
+  styleUrl: 'settings.scss',
 })
 export class SettingsPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly firms = inject(FirmProvider);
+  private readonly colorsProvider = inject(ColorProvider);
+  private readonly browser = inject(BrowserProvider);
+  private readonly dialogs = inject(DialogProvider);
+  private readonly loader = inject(LoaderProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav, { optional: true });
+  private readonly theme = firmColors();
+
+  protected readonly colors = this.theme.colors;
+  protected readonly app_version = versionLabel(Config.VERSION);
+  protected readonly setStandardFirmBtn = !Config.SINGLE_APP;
+  private readonly platform = this.colorsProvider.platformStyle;
+  protected readonly poweredByShown = this.platform !== 'windows';
+  protected readonly ruleShown = this.platform === 'android' || this.platform === 'windows';
+
+  protected readonly distributor = signal<DistributorLinks | null>(null);
+  protected readonly firm = signal<Firm | null>(null);
+  protected readonly language = signal<Language | null>(null);
+  protected readonly standard_firm = signal(false);
+  protected readonly login = signal<Login | null>(null);
+  private standFirm: Firm | null = null;
+  private toggling = false;
+
+  constructor() {
+    addIcons({ logOutOutline });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const colors = await this.theme.load();
+    this.colorsProvider.setToggleButton(colors.main);
+    const distributor = await this.store.get<DistributorLinks>('distributor');
+    this.distributor.set(distributor && typeof distributor === 'object' ? distributor : null);
+    this.firm.set(await this.firms.getLocalFirm());
+    const language = await this.store.get<Language>('language');
+    this.language.set(language && typeof language === 'object' ? language : null);
+    const standFirm = await this.store.get('standard_firm');
+    this.standFirm = isFirmRecord(standFirm) ? standFirm : null;
+    this.standard_firm.set(this.standFirm ? isStandardFirm(this.standFirm, await this.store.get('firm')) : false);
+    const login = await this.store.get<Login>('login');
+    this.login.set(login ?? null);
+  }
+
+  protected poweredByLogo(): string | null {
+    const distributor = this.firm()?.['distributor'] as { powered_by_logo?: unknown } | undefined;
+    return openableLink(distributor?.powered_by_logo);
+  }
+
+  protected link(name: keyof DistributorLinks): string | null {
+    return openableLink(this.distributor()?.[name]);
+  }
+
+  navigateToLanguagePage(): void {
+    void this.navigation.push('ChangeLanguagePage', undefined, this.nav ?? undefined);
+  }
+
+  async changeStandardFirm(): Promise<void> {
+    if (this.toggling) return;
+    this.toggling = true;
+    const wasOn = this.standard_firm();
+    try {
+      await this.loader.getLoader();
+      if (wasOn) await moveToCurrentSlot(this.store, this.standFirm);
+      else await moveToStandardSlot(this.store);
+      this.standard_firm.set(!wasOn);
+      const standFirm = await this.store.get('standard_firm');
+      this.standFirm = isFirmRecord(standFirm) ? standFirm : null;
+    } finally {
+      this.loader.dismissLoader();
+      this.toggling = false;
+    }
+  }
+
+  logout(): void {
+    void this.dialogs.show({
+      title: 'DIALOGS.LOGOUT_TITLE',
+      text: 'DIALOGS.LOGOUT_MESSAGE',
+      buttons: [
+        { text: 'LANGUAGE.ALERT_NO', translate: true, role: 'cancel' },
+        { text: 'LANGUAGE.ALERT_YES', translate: true, handler: () => void this.confirmLogout() },
+      ],
+    });
+  }
+
+  async confirmLogout(): Promise<void> {
+    await this.store.set('login', null);
+    void this.store.set('uuid', null);
+    this.login.set(null);
+  }
+
+  async navigateToRatingPage(): Promise<void> {
+    const standard = (await this.store.get('standard')) === true;
+    const firm = await this.store.get(standard ? 'standard_firm' : 'current_firm');
+    const link = ratingLink(isFirmRecord(firm) ? firm : null, this.platform);
+    if (link) this.navigateToUrl(link);
+  }
+
+  navigateToUrl(url: string | null): void {
+    if (url) void this.browser.open(url);
+  }
 }

@@ -1,12 +1,85 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NamedScreenComponent } from '../../components/named-screen/named-screen';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+import { formatLongDateTime, parseTimestamp } from '../../app/format';
+import { Navigation } from '../../app/navigation';
+import { KeyValueStore } from '../../platform';
+import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
+import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
+import { OrderProvider } from '../../providers/order/order';
+import { asServerOrder, confirmationKey, type ServerOrderView } from '../order/order-view';
+import { TabBar } from '../tabs/tab-bar';
+import { endCheckout } from './checkout-end';
 
+interface Login {
+  id?: number | string;
+}
+
+/** The end of the checkout: confirms the order as the server has it and clears what the checkout left. */
 @Component({
   selector: 'page-thank',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NamedScreenComponent],
-  template: `<app-named-screen name="ThankPage" [params]="{ order_id: order_id() }" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon, TranslatePipe],
+  templateUrl: 'thank.html',
+  styleUrl: 'thank.scss',
 })
 export class ThankPage {
-  readonly order_id = input<unknown>();
+  /** The server's id of the order. */
+  readonly id = input<unknown>();
+
+  private readonly store = inject(KeyValueStore);
+  private readonly orders = inject(OrderProvider);
+  private readonly basket = inject(BasketItemsProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly nav = inject(IonNav);
+  private readonly tabBar = inject(TabBar);
+  private readonly paint = inject(ColorProvider);
+  private readonly theme = firmColors();
+  protected readonly colors = this.theme.colors;
+
+  protected readonly order = signal<ServerOrderView | null>(null);
+  /** Unset until the read has ended. */
+  protected readonly orderShow = signal<boolean | undefined>(undefined);
+  protected readonly date = signal('');
+  protected readonly param = computed(() => ({ email: String(this.order()?.customer?.email ?? '') }));
+  protected readonly emailKey = computed(() => confirmationKey(this.order()?.delivery_method));
+
+  constructor() {
+    addIcons({ checkmarkCircleOutline });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.paintBars(await this.theme.load());
+    void this.store.set('uuid', null);
+    const login = await this.store.get<Login>('login');
+    const id = this.id();
+    const answer = login !== null && typeof login === 'object' && id !== undefined ? await this.orders.get(id as number, login.id) : undefined;
+    const order = asServerOrder(answer);
+    if (order) {
+      this.order.set(order);
+      this.orderShow.set(true);
+      void this.store.get<{ code?: string }>('language').then((language) => {
+        const when = parseTimestamp(order.process_timestamp);
+        this.date.set(when ? formatLongDateTime(when, language?.code) : '');
+      });
+    } else {
+      this.orderShow.set(false);
+    }
+    // A confirmed order never leaves its lines behind, whatever the read gave.
+    void this.store.set('order', null);
+    void this.basket.removeAll();
+  }
+
+  navigateToMenuPage(): void {
+    void endCheckout(this.navigation, this.nav, this.tabBar);
+  }
+
+  /** The firm's colours on the bars of this screen. */
+  private paintBars(colors: ThemeColors): void {
+    this.paint.setToolbar(colors.main);
+    this.paint.setTitle(colors.font);
+    this.paint.setBackButton(colors.font);
+  }
 }

@@ -29,6 +29,9 @@ export type HeaderFamily =
   | 'customer'
   | 'customerWithToken'
   | 'countries'
+  | 'orderCalculate'
+  | 'orderConfirm'
+  | 'orderCreate'
   | 'order'
   | 'orderList'
   | 'payment'
@@ -43,6 +46,8 @@ export interface FamilyHeaders {
   fixed?: Partial<Record<HeaderName, string>>;
   /** What "language" carries when no language is stored. */
   noLanguage?: 'null' | '1';
+  /** Headers left out, not sent empty, when the call has no value for them. */
+  optional?: readonly HeaderName[];
 }
 
 const COMMON: readonly HeaderName[] = [
@@ -78,10 +83,14 @@ export const HEADER_FAMILIES: Record<HeaderFamily, FamilyHeaders> = {
   customer: { connectionCheck: true, headers: COMMON, noLanguage: 'null' },
   customerWithToken: { connectionCheck: true, headers: [...COMMON, 'customerToken'], noLanguage: 'null' },
   countries: { connectionCheck: true, headers: COMMON, noLanguage: 'null' },
-  order: { connectionCheck: true, headers: [...COMMON, 'customerId', 'customerToken', 'uuid'], noLanguage: 'null' },
+  // The order calls send the checkout's uuid where they have one; its place differs per call.
+  orderCalculate: { connectionCheck: true, headers: [...COMMON, 'customerId', 'customerToken', 'uuid'], noLanguage: 'null', optional: ['uuid'] },
+  orderConfirm: { connectionCheck: true, headers: [...COMMON, 'uuid', 'customerId', 'customerToken'], noLanguage: 'null', optional: ['uuid'] },
+  orderCreate: { connectionCheck: true, headers: [...COMMON, 'customerId', 'uuid', 'customerToken'], noLanguage: 'null', optional: ['uuid'] },
+  order: { connectionCheck: true, headers: [...COMMON, 'customerId', 'customerToken'], noLanguage: 'null' },
   orderList: {
     connectionCheck: true,
-    headers: [...insertAfter(COMMON, 'language', 'customerId'), 'customerToken', 'uuid'],
+    headers: [...insertAfter(COMMON, 'language', 'customerId'), 'customerToken'],
     noLanguage: 'null',
   },
   payment: {
@@ -103,10 +112,12 @@ export const STANDARD_VALUES: Partial<Record<HeaderName, string>> = {
   apiVersion: '4',
 };
 
-/** Builds the ordered header list of a family; a missing value is sent empty, never left out. */
+/** Builds the ordered header list of a family; a missing value is sent empty unless the header is optional. */
 export function buildHeaders(
   family: FamilyHeaders,
   values: Partial<Record<HeaderName, string>>,
 ): [HeaderName, string][] {
-  return family.headers.map((name) => [name, family.fixed?.[name] ?? values[name] ?? STANDARD_VALUES[name] ?? '']);
+  return family.headers
+    .filter((name) => !family.optional?.includes(name) || values[name] !== undefined)
+    .map((name) => [name, family.fixed?.[name] ?? values[name] ?? STANDARD_VALUES[name] ?? '']);
 }

@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DIRECTORY, demoApi, seed, stored, visible } from './support';
+
+test.use({ locale: 'en-US' });
+test.beforeEach(() => demoApi.reset());
+
+const tile = (page: Page, name: string) => visible(page, 'page-container-menu .firm-tile').filter({ hasText: name });
+
+/** A directory start past the tutorial. */
+async function openDirectory(page: Page, values: Record<string, unknown> = {}) {
+  await seed(page, { tutorial: true, ...values });
+  await page.goto(DIRECTORY);
+  await expect(tile(page, 'Bakkerij Vermeulen')).toBeVisible();
+}
+
+async function openDialog(page: Page, name: string) {
+  await tile(page, name).click();
+  const dialog = visible(page, 'page-custom-modal');
+  await expect(dialog).toContainText(`This will open ${name}, are you sure?`);
+  return dialog;
+}
+
+test('the first start shows the tutorial; skipping it shows the directory for good', async ({ page }) => {
+  await page.goto(DIRECTORY);
+  await expect(visible(page, 'page-tutorial')).toBeVisible();
+  await visible(page, 'page-tutorial .skip').first().click();
+  await expect(tile(page, 'Frituur De Hoek')).toBeVisible();
+  await expect(tile(page, 'Bakkerij Vermeulen')).toBeVisible();
+  expect(await stored(page, 'tutorial')).toBe(true);
+  expect(await stored(page, 'device_language')).toBe('en');
+  expect(await stored(page, 'distributor')).toMatchObject({ main_color: '#1f3a5f' });
+  const read = (await demoApi.requests()).find((r) => r.path === '/firms');
+  expect(read?.headers['apiversion'] ?? read?.headers['apiVersion']).toBe('5');
+});
+
+test('the name search narrows the directory and tells when nothing matches', async ({ page }) => {
+  await openDirectory(page);
+  const search = visible(page, 'page-container-menu ion-searchbar input');
+  await search.fill('BAKKERIJ');
+  await expect(visible(page, 'page-container-menu .firm-tile')).toHaveCount(1);
+  await expect(tile(page, 'Bakkerij Vermeulen')).toBeVisible();
+  await search.fill('sushi');
+  await expect(visible(page, 'page-container-menu .no-results')).toHaveText('No stores found.');
+  await expect(visible(page, 'page-container-menu .firm-tile')).toHaveCount(0);
+  await search.fill('');
+  await expect(visible(page, 'page-container-menu .firm-tile')).toHaveCount(5);
+  await expect(visible(page, 'page-container-menu .no-results')).toHaveCount(0);
+});
+
+test('a firm with one language opens on its tab screen and can become the standard store', async ({ page }) => {
+  await openDirectory(page);
+  const dialog = await openDialog(page, 'Bakkerij Vermeulen');
+  await dialog.locator('ion-checkbox.set-standard').click();
+  await dialog.locator('.confirm-button').click();
+  await expect(visible(page, 'page-tabs')).toBeVisible();
+  await expect(visible(page, 'page-custom-modal')).toHaveCount(0);
+  expect(String(await stored(page, 'firm'))).toBe('91');
+  expect(await stored(page, 'standard')).toBe(true);
+  expect(await stored(page, 'standard_firm')).toMatchObject({ id: 91 });
+  expect(await stored(page, 'language')).toMatchObject({ code: 'nl' });
+  expect(await stored(page, 'favorite-firms')).toEqual([]);
+  // The standard store opens by itself at the next start.
+  await page.reload();
+  await expect(visible(page, 'page-tabs')).toBeVisible();
+});
+
+test('a firm with several languages and none stored leads to the language page', async ({ page }) => {
+  await openDirectory(page);
+  const dialog = await openDialog(page, 'Frituur De Hoek');
+  await dialog.locator('.confirm-button').click();
+  await expect(visible(page, 'page-login-language')).toBeVisible();
+  expect(await stored(page, 'standard')).toBe(false);
+  expect(await stored(page, 'current_firm')).toMatchObject({ id: 90 });
+  await visible(page, 'page-login-language .next-button').click();
+  await expect(visible(page, 'page-tabs')).toBeVisible();
+  expect(await stored(page, 'language')).toMatchObject({ code: 'nl' });
+});
+
+test('cancel stores nothing', async ({ page }) => {
+  await openDirectory(page);
+  const dialog = await openDialog(page, 'Bakkerij Vermeulen');
+  await dialog.locator('.cancel-button').click();
+  await expect(visible(page, 'page-custom-modal')).toHaveCount(0);
+  expect(await stored(page, 'firm')).toBeNull();
+  expect(await stored(page, 'favorite-firms')).toBeNull();
+});
+
+test('My stores lists a favourite, opens it and deletes it', async ({ page }) => {
+  await openDirectory(page);
+  await visible(page, 'page-container-tabs ion-tab-button.tab-my-stores').click();
+  await expect(visible(page, 'page-container-my-stores .no-stores')).toHaveText("You haven't added any stores yet.");
+  await visible(page, 'page-container-tabs ion-tab-button.tab-directory').click();
+
+  const dialog = await openDialog(page, 'Bakkerij Vermeulen');
+  await dialog.locator('ion-checkbox.set-favorite').click();
+  await dialog.locator('.confirm-button').click();
+  await expect(visible(page, 'page-tabs')).toBeVisible();
+  expect(await stored(page, 'favorite-firms')).toMatchObject([{ id: 91, name: 'Bakkerij Vermeulen' }]);
+
+  // Back to the directory through a fresh start (no standard store was set).
+  await page.reload();
+  await expect(tile(page, 'Bakkerij Vermeulen')).toBeVisible();
+  await visible(page, 'page-container-tabs ion-tab-button.tab-my-stores').click();
+  const storeTile = visible(page, 'page-container-my-stores .store-tile');
+  await expect(storeTile).toHaveCount(1);
+  await expect(storeTile).toContainText('Bakkerij Vermeulen');
+
+  await storeTile.click();
+  await expect(visible(page, 'page-tabs')).toBeVisible();
+  expect(String(await stored(page, 'firm'))).toBe('91');
+  expect(await stored(page, 'standard')).toBe(false);
+
+  await page.reload();
+  await visible(page, 'page-container-tabs ion-tab-button.tab-my-stores').click();
+  await visible(page, 'page-container-my-stores .trash-button').click();
+  await expect(visible(page, 'page-container-my-stores .store-delete-mark')).toHaveCount(1);
+  await visible(page, 'page-container-my-stores .store-tile').click();
+  await expect(visible(page, 'page-container-my-stores .store-tile')).toHaveCount(0);
+  await expect(visible(page, 'page-container-my-stores .no-stores')).toBeVisible();
+  await expect(visible(page, 'page-container-my-stores .trash-button')).toHaveCount(0);
+  await expect.poll(() => stored(page, 'favorite-firms')).toEqual([]);
+});
+
+test('without a maps key the map segment leaves the map out and switches back to the list', async ({ page }) => {
+  await openDirectory(page);
+  await visible(page, 'page-container-menu .show-map').click();
+  await expect(visible(page, 'page-container-menu .show-list')).toBeVisible();
+  await expect(visible(page, 'page-container-menu .map')).toHaveCount(0);
+  await expect(visible(page, 'ion-loading')).toHaveCount(0);
+  await visible(page, 'page-container-menu .show-list').click();
+  await expect(tile(page, 'Frituur De Hoek')).toBeVisible();
+});

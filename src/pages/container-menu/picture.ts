@@ -1,0 +1,6 @@
+import { isWebAddress } from '../../platform';
+
+/** Pictures come from the server: only web addresses are shown. */
+export function picture(value: unknown): string | null {
+  return typeof value === 'string' && isWebAddress(value) ? value : null;
+}

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { isStandardOf, slotAction } from './slot';
+
+describe('slotAction', () => {
+  it.each([
+    { checked: true, found: true, action: 'standard' },
+    { checked: true, found: false, action: 'standard' },
+    { checked: false, found: false, action: 'current' },
+    { checked: undefined, found: false, action: 'current' },
+    { checked: false, found: true, action: 'forgetStandard' },
+    { checked: undefined, found: true, action: 'forgetStandard' },
+  ])('box $checked, standard found $found: $action', ({ checked, found, action }) => {
+    expect(slotAction(checked, found)).toBe(action);
+  });
+});
+
+describe('isStandardOf', () => {
+  it.each([
+    { standard: null, id: 90, expected: false },
+    { standard: { id: 90 }, id: '90', expected: true },
+    { standard: { id: 91 }, id: 90, expected: false },
+  ])('$standard / $id', ({ standard, id, expected }) => expect(isStandardOf(standard, id)).toBe(expected));
+});

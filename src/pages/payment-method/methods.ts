@@ -1,0 +1,53 @@
+import { sameId } from '../../app/ids';
+import type { ClientOrder } from '../../providers/order/order-records';
+
+/** One entry of a firm's or a pick-up point's list of payment methods. */
+export interface FirmPaymentMethod {
+  method?: unknown;
+  payment_method_id?: unknown;
+  payment_method?: unknown;
+}
+
+export interface MethodRow {
+  /** The value written into the order's `payment_method_id`. */
+  value: 1 | 2 | 3 | 4;
+  /** A translation key for cash, a fixed text for the online services; null: no label. */
+  label: string | null;
+  translate: boolean;
+  icon: 'cash-outline' | 'card-outline';
+}
+
+const CASH_LABELS: Record<number, string> = { 0: 'PAYMENT.CASH_PICKUP', 1: 'PAYMENT.CASH_DELIVERY', 2: 'PAYMENT.CASH_TABLE' };
+/** The online services' names are the same in every language. */
+const ONLINE_LABELS: Record<number, string> = { 2: 'Bancontact', 3: 'iDeal', 4: 'PayOne' };
+
+const list = (value: unknown): FirmPaymentMethod[] =>
+  Array.isArray(value) ? value.filter((entry): entry is FirmPaymentMethod => entry !== null && typeof entry === 'object') : [];
+
+const noPickupPoint = (id: unknown) => id === undefined || id === null || id === '' || id === 0 || id === '0';
+
+/**
+ * The methods offered for this order: a pick-up point's own list whole, else the firm's entries
+ * for the order's delivery method. Null when the order names a pick-up point the firm lacks.
+ */
+export function offeredMethods(order: ClientOrder, firm: Record<string, unknown> | null | undefined): FirmPaymentMethod[] | null {
+  if (!firm) return null;
+  if (noPickupPoint(order.firm_pickup_point_id)) {
+    return list(firm['payment_methods']).filter((entry) => entry.method === order.delivery_method);
+  }
+  const point = list(firm['pickup_points']).find((candidate) => sameId((candidate as { id?: unknown }).id, order.firm_pickup_point_id));
+  return point ? list((point as { payment_methods?: unknown }).payment_methods) : null;
+}
+
+/** The rows of the offered entries in list order: the online row (on phones only), then the cash row. */
+export function methodRows(offered: readonly FirmPaymentMethod[], deliveryOption: unknown, onlineAllowed: boolean): MethodRow[] {
+  return offered.flatMap((entry): MethodRow[] => {
+    const rows: MethodRow[] = [];
+    const id = Number(entry.payment_method_id);
+    if (onlineAllowed && ONLINE_LABELS[id]) rows.push({ value: id as 2 | 3 | 4, label: ONLINE_LABELS[id], translate: false, icon: 'card-outline' });
+    if (entry.payment_method === 'cash') {
+      rows.push({ value: 1, label: CASH_LABELS[Number(deliveryOption)] ?? null, translate: true, icon: 'cash-outline' });
+    }
+    return rows;
+  });
+}

@@ -1,0 +1,40 @@
+import { sameId } from '../../app/ids';
+import { isWebAddress } from '../../platform/browser';
+import type { PlatformStyle } from '../../providers/color/color';
+import type { Firm } from '../../providers/firm/firm';
+
+/**
+ * Where the rating row leads on a platform without a store link of its own. A build setting would
+ * be the better home; until there is one it stays fixed here.
+ */
+export const FALLBACK_RATING_LINK = 'https://apps.apple.com/';
+
+/** The firm record's store link per platform. */
+const RATING_FIELDS: Record<PlatformStyle, string> = {
+  ios: 'ios_app_url',
+  android: 'android_app_url',
+  windows: 'wp_app_url',
+};
+
+/**
+ * A link from a record, when it may leave the app: only web addresses, so a record cannot make
+ * the app open another scheme (script, file, intent).
+ */
+export function openableLink(value: unknown): string | null {
+  return typeof value === 'string' && isWebAddress(value.trim()) ? value.trim() : null;
+}
+
+/** The firm's store link for the platform in use; the fixed link on any other platform. */
+export function ratingLink(firm: Firm | null | undefined, platform: PlatformStyle | null): string | null {
+  if (!platform) return FALLBACK_RATING_LINK;
+  return openableLink(firm?.[RATING_FIELDS[platform]]);
+}
+
+/** Whether the firm in use is the stored standard firm (ids by value: 90 equals "90"). */
+export function isStandardFirm(standFirm: unknown, firmId: unknown): boolean {
+  return standFirm !== null && typeof standFirm === 'object' && 'id' in standFirm && sameId((standFirm as Firm).id, firmId);
+}
+
+export function versionLabel(version: string): string {
+  return `v${version} production`;
+}
