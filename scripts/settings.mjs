@@ -2,7 +2,7 @@
 // demo default of src/build-settings.ts.
 export const SETTING_NAMES = [
   'V4_URL', 'SINGLE_APP', 'FIRM_ID', 'STORE_ID', 'CLIENT_ID', 'CLIENT_SECRET',
-  'MAPS_API_KEY', 'APP_ID', 'DEPLOY_CHANNEL', 'VERSION', 'LINK_HOST',
+  'MAPS_API_KEY', 'APP_ID', 'DEPLOY_CHANNEL', 'VERSION', 'LINK_HOST', 'RATING_URL',
 ];
 
 export function settingsFromEnv(env = process.env) {

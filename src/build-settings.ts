@@ -17,6 +17,7 @@ export const SETTING_DEFAULTS = {
   DEPLOY_CHANNEL: 'Production',
   VERSION: '4.1.3',
   LINK_HOST: 'http://127.0.0.1:8100',
+  RATING_URL: 'https://apps.apple.com/',
 } as const;
 
 export type SettingName = keyof typeof SETTING_DEFAULTS;

@@ -16,4 +16,6 @@ export const ClientSettings = {
   CLIENT_SECRET: setting('CLIENT_SECRET'),
   MAPS_API_KEY: setting('MAPS_API_KEY'),
   LINK_HOST: setting('LINK_HOST'),
+  /** Rating address for a platform the firm has no app link for. */
+  RATING_URL: setting('RATING_URL'),
 } as const;

@@ -6,10 +6,11 @@ export const productRoutes: Route[] = [
   {
     method: 'GET',
     path: '/sync/products',
+    // The app downloads a protected firm's catalogue before it asks for the password.
     handler: forFirm((req, firm) => {
       const catalogue = state.cataloguePatches.get(firm.id) ?? firm.catalogue?.(language(req));
       return catalogue ? json(200, { data: catalogue }) : fail(404, 'NO_PRODUCTS');
-    }),
+    }, { password: false }),
   },
 ];
 

@@ -1,13 +1,11 @@
+import { ClientSettings } from '../../config';
 import { sameId } from '../../app/ids';
 import { isWebAddress } from '../../platform/browser';
 import type { PlatformStyle } from '../../providers/color/color';
 import type { Firm } from '../../providers/firm/firm';
 
-/**
- * Where the rating row leads on a platform without a store link of its own. A build setting would
- * be the better home; until there is one it stays fixed here.
- */
-export const FALLBACK_RATING_LINK = 'https://apps.apple.com/';
+/** Where the rating row leads on a platform without a store link of its own (a build setting). */
+export const FALLBACK_RATING_LINK = ClientSettings.RATING_URL;
 
 /** The firm record's store link per platform. */
 const RATING_FIELDS: Record<PlatformStyle, string> = {
