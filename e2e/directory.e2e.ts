@@ -130,3 +130,21 @@ test('without a maps key the map segment leaves the map out and switches back to
   await visible(page, 'page-container-menu .show-list').click();
   await expect(tile(page, 'Frituur De Hoek')).toBeVisible();
 });
+
+test('a password-protected firm asks for its password in the dialog, then its language', async ({ page }) => {
+  await openDirectory(page);
+  const dialog = await openDialog(page, 'Frituur Het Belfort');
+  await dialog.locator('.confirm-button').click();
+  const passwordPage = visible(page, 'page-password');
+  await expect(passwordPage.locator('ion-title')).toHaveText('Frituur Het Belfort');
+  const field = passwordPage.locator('ion-input.password-input input');
+  await field.fill('fout');
+  await passwordPage.locator('ion-button.ok-button').click();
+  await expect(passwordPage.locator('.password-error')).toBeVisible();
+  await field.fill('geheim');
+  await passwordPage.locator('ion-button.ok-button').click();
+  await expect(visible(page, 'page-login-language')).toBeVisible();
+  expect(String(await stored(page, 'firm'))).toBe('93');
+  const tokens = (await stored(page, 'password_tokens')) as { firm_id: unknown }[];
+  expect(tokens.map((t) => String(t.firm_id))).toEqual(['93']);
+});

@@ -109,7 +109,7 @@ test('log-out clears the login and the uuid; the profile asks the e-mail address
 });
 
 test.describe('a password-protected firm at start', () => {
-  // Stored from an earlier start: the firm's catalogue can only be read with its password token.
+  // A protected standard firm stored by an earlier start.
   const protectedStart = { standard: true, firm: '90', standard_firm: { id: 90, name: 'Frituur De Hoek', password_protected: true, maincolor: '#c0392b', fontcolor: '#ffffff', languages: [NL, EN] }, standard_products: [] };
 
   test.beforeEach(async () => {
