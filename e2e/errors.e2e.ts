@@ -1,13 +1,7 @@
-import { expect, request, test, type Page } from '@playwright/test';
-import { API, SINGLE, demoApi, stored, visible } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { SINGLE, demoApi, stored, visible } from './support';
 
-/** Puts a firm of the demo API under acceptance (or takes it out). */
-async function setAcceptance(id: number, acceptance: boolean) {
-  const context = await request.newContext();
-  const answer = await context.post(`${API}/__control/firm-mode`, { data: { id, acceptance } });
-  expect(answer.ok()).toBeTruthy();
-  await context.dispose();
-}
+const setAcceptance = (id: number, acceptance: boolean) => demoApi.firmMode({ id, acceptance });
 
 const alert = (page: Page) => visible(page, 'ion-alert');
 const alertWith = (page: Page, text: string) => alert(page).filter({ hasText: text });

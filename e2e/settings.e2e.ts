@@ -1,5 +1,5 @@
-import { expect, request, test, type Page } from '@playwright/test';
-import { API, DIRECTORY, SINGLE, demoApi, seed, stored, visible, visibleText } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { DIRECTORY, SINGLE, demoApi, seed, stored, visible, visibleText } from './support';
 
 const NL = { id: '1', code: 'nl', name: 'Nederlands' };
 const EN = { id: '3', code: 'en', name: 'English' };
@@ -12,12 +12,6 @@ const OTHER_FIRM = line(91, 721, 'Croissant');
 
 test.beforeEach(() => demoApi.reset());
 
-async function firmMode(mode: { id: number; password?: string | null; acceptance?: boolean }): Promise<void> {
-  const context = await request.newContext();
-  const answer = await context.post(`${API}/__control/firm-mode`, { data: mode });
-  expect(answer.ok(), 'firm-mode').toBeTruthy();
-  await context.dispose();
-}
 
 const tabBar = (page: Page) => visible(page, 'page-tabs ion-tab-bar');
 const settings = (page: Page) => visible(page, 'page-settings');
@@ -114,7 +108,7 @@ test.describe('a password-protected firm at start', () => {
 
   test.beforeEach(async () => {
     await demoApi.patchFirm(90, { password_protected: true });
-    await firmMode({ id: 90, password: 'geheim' });
+    await demoApi.firmMode({ id: 90, password: 'geheim' });
   });
 
   test('shows the password page; a wrong password says so, the right one opens the firm', async ({ page }) => {

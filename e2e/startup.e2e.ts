@@ -33,3 +33,13 @@ test('a client login refused with 503 shows the maintenance dialog', async ({ pa
   await expect(page.locator('ion-alert')).toContainText('Api maintenance');
   await expect(page.locator('ion-alert')).toContainText('Api is currenctly in maintenance mode, please try again later.');
 });
+
+test('a single-firm first start of a password-protected firm opens the password page', async ({ page }) => {
+  await demoApi.firmMode({ id: 90, password: 'geheim' });
+  await demoApi.patchFirm(90, { password_protected: true });
+  await page.goto(SINGLE);
+  await expect(page.locator('page-password').locator('visible=true')).toBeVisible();
+  expect(await stored(page, 'standard_firm')).toMatchObject({ id: 90, password_protected: true });
+  // The configured id, written before the first download; the password page writes it again once accepted.
+  expect(String(await stored(page, 'firm'))).toBe('90');
+});

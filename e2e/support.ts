@@ -18,6 +18,8 @@ export const demoApi = {
     control('fail', rule),
   revokeTokens: () => control('revoke-tokens'),
   patchFirm: (id: number | string, patch: Record<string, unknown>) => control('patch-firm', { id, patch }),
+  /** Puts a firm under acceptance or password protection (password null: none). */
+  firmMode: (mode: { id: number; password?: string | null; acceptance?: boolean }) => control('firm-mode', mode),
   lastModification: (stamps: { firm?: string; products?: string }) => control('last-modification', stamps),
   activate: (email: string) => control('activate', { email }),
   async requests(): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
