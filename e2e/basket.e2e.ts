@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SINGLE, demoApi, seed, stored, visible, visibleText } from './support';
+import { ENGLISH } from './fixtures';
 
-const ENGLISH = { id: '3', code: 'en', name: 'English' };
 /** A line of another firm, which the basket of firm 90 must leave alone. */
 const OTHER_FIRM = { firm_id: 91, item: { id: 721, name: 'Croissant', amount: 1, total_price: 1.2, item: {}, ingredients: [], product_options: [] } };
 

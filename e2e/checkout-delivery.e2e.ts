@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SINGLE, demoApi, seed, visible } from './support';
+import { ENGLISH } from './fixtures';
 
-const ENGLISH = { id: '3', code: 'en', name: 'English' };
 const PRODUCT = { id: 1, name: 'Grote friet', price: 4.3, has_promotional_price: false, unit: { id: 1, name_short: 'pc' } };
 /** Four portions (17.20) lie above firm 90's minimum for delivery (15); one (4.30) below it. */
 const line = (amount: number) => ({

@@ -1,23 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SINGLE, demoApi, seed, stored, visible, visibleText } from './support';
+import { ENGLISH, LINE } from './fixtures';
 
-const ENGLISH = { id: '3', code: 'en', name: 'English' };
-const LINE = {
-  firm_id: '90',
-  item: {
-    id: 1,
-    cat_id: 1,
-    item: { id: 1, name: 'Grote friet', price: 4.3, unit: { id: 1, name_short: 'pc' } },
-    init_item: '{"id":1,"name":"Grote friet","price":4.3}',
-    name: 'Grote friet',
-    amount: 2,
-    total_price: 8.6,
-    basketItem_price: 4.3,
-    ingredients: [],
-    unit_id: 1,
-    product_options: [],
-  },
-};
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 
 const requestsTo = async (method: string, path: string) =>
