@@ -1,6 +1,5 @@
-import { isStandardFirm } from '../settings/settings-rules';
 import type { KeyValueStore } from '../../platform';
-import type { FirmProvider } from '../../providers/firm/firm';
+import { isStandardFirm, type FirmProvider } from '../../providers/firm/firm';
 import type { ProductsProvider } from '../../providers/products/products';
 
 /**

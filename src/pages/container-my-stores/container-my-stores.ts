@@ -8,13 +8,12 @@ import { KeyValueStore } from '../../platform';
 import { CLOSE_MARK_CLASS, ColorProvider, acceptColor } from '../../providers/color/color';
 import { redirectListener } from '../../providers/error/redirect';
 import { FavoriteFirmsProvider } from '../../providers/favorite-firms/favorite-firms';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider, isStandardFirm, type Firm } from '../../providers/firm/firm';
 import type { Distributor, FirmSummary } from '../../providers/firms/firms';
 import { LanguageProvider } from '../../providers/language/language';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { ProductsProvider } from '../../providers/products/products';
 import { picture } from '../container-menu/picture';
-import { isStandardOf } from '../custom-modal/slot';
 import { followTabSwitches } from '../tabs/tab-switch';
 import { withoutEntry } from './stores';
 
@@ -116,7 +115,7 @@ export class ContainerMyStoresPage {
       const record = await this.firms.getFirmData();
       const catalogue = record && (await this.products.getProductData());
       if (!record || !catalogue) return;
-      if (isStandardOf(standardFirm, entry.id)) await this.firms.setStandardFirm(record, catalogue);
+      if (isStandardFirm(standardFirm, entry.id)) await this.firms.setStandardFirm(record, catalogue);
       else await this.firms.setCurrentFirm(record, catalogue);
       await this.checkPasswordProtection(record);
     } finally {

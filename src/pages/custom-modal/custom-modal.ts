@@ -6,14 +6,14 @@ import { Navigation } from '../../app/navigation';
 import { KeyValueStore } from '../../platform';
 import { ColorProvider, acceptColor } from '../../providers/color/color';
 import { FavoriteFirmsProvider } from '../../providers/favorite-firms/favorite-firms';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider, isStandardFirm, type Firm } from '../../providers/firm/firm';
 import type { Distributor, FirmSummary } from '../../providers/firms/firms';
 import { LanguageProvider } from '../../providers/language/language';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { ProductsProvider } from '../../providers/products/products';
 import { picture } from '../container-menu/picture';
 import { CANCEL_ROLE, CONFIRMED_EVENT, CONFIRM_ROLE } from './layer';
-import { isStandardOf, slotAction } from './slot';
+import { slotAction } from './slot';
 
 
 /** Asks whether to open a directory firm, as standard store and/or favourite, and opens it. */
@@ -54,7 +54,7 @@ export class CustomModalPage {
     const id = this.firm()?.id;
     const myStoresFound = (await this.favorites.get()).some((entry) => sameId(entry?.id, id));
     this.favorites_check.set(myStoresFound);
-    this.standardFound = isStandardOf(await this.store.get('standard_firm'), id);
+    this.standardFound = isStandardFirm(await this.store.get('standard_firm'), id);
     this.standard_check.set(this.standardFound);
   }
 

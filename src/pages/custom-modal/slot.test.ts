@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isStandardOf, slotAction } from './slot';
+import { isStandardFirm } from '../../providers/firm/firm';
+import { slotAction } from './slot';
 
 describe('slotAction', () => {
   it.each([
@@ -14,10 +15,10 @@ describe('slotAction', () => {
   });
 });
 
-describe('isStandardOf', () => {
+describe('isStandardFirm', () => {
   it.each([
     { standard: null, id: 90, expected: false },
     { standard: { id: 90 }, id: '90', expected: true },
     { standard: { id: 91 }, id: 90, expected: false },
-  ])('$standard / $id', ({ standard, id, expected }) => expect(isStandardOf(standard, id)).toBe(expected));
+  ])('$standard / $id', ({ standard, id, expected }) => expect(isStandardFirm(standard, id)).toBe(expected));
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FALLBACK_RATING_LINK, isStandardFirm, openableLink, ratingLink, versionLabel } from './settings-rules';
+import { isStandardFirm } from '../../providers/firm/firm';
+import { FALLBACK_RATING_LINK, openableLink, ratingLink, versionLabel } from './settings-rules';
 
 const FIRM = {
   id: 90,

@@ -1,5 +1,4 @@
 import { ClientSettings } from '../../config';
-import { sameId } from '../../app/ids';
 import { isWebAddress } from '../../platform/browser';
 import type { PlatformStyle } from '../../providers/color/color';
 import type { Firm } from '../../providers/firm/firm';
@@ -29,10 +28,6 @@ export function ratingLink(firm: Firm | null | undefined, platform: PlatformStyl
 }
 
 /** Whether the firm in use is the stored standard firm (ids by value: 90 equals "90"). */
-export function isStandardFirm(standFirm: unknown, firmId: unknown): boolean {
-  return standFirm !== null && typeof standFirm === 'object' && 'id' in standFirm && sameId((standFirm as Firm).id, firmId);
-}
-
 export function versionLabel(version: string): string {
   return `v${version} production`;
 }

@@ -14,9 +14,9 @@ import { BrowserProvider } from '../../providers/browser/browser';
 import { ColorProvider, firmColors } from '../../providers/color/color';
 import type { Login } from '../../providers/customer/customer';
 import { DialogProvider } from '../../providers/dialog/dialog';
-import { FirmProvider, isFirmRecord, type Firm } from '../../providers/firm/firm';
+import { FirmProvider, isFirmRecord, isStandardFirm, type Firm } from '../../providers/firm/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { isStandardFirm, openableLink, ratingLink, versionLabel } from './settings-rules';
+import { openableLink, ratingLink, versionLabel } from './settings-rules';
 import { moveToCurrentSlot, moveToStandardSlot } from './standard-slot';
 
 interface DistributorLinks {

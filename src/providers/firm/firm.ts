@@ -27,6 +27,11 @@ export function isFirmRecord(value: unknown): value is Firm {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && 'id' in value;
 }
 
+/** Whether the stored standard-slot record is the firm with this id (ids compared by value). */
+export function isStandardFirm(standardFirm: unknown, firmId: unknown): boolean {
+  return standardFirm !== null && typeof standardFirm === 'object' && sameId((standardFirm as { id?: unknown }).id, firmId);
+}
+
 @Injectable({ providedIn: 'root' })
 export class FirmProvider {
   private readonly api = inject(ApiProvider);
