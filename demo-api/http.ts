@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 export interface ApiRequest {
   method: string;
@@ -21,6 +22,8 @@ export interface Answer {
   raw?: string;
   /** Content type of `raw`; plain text by default. */
   type?: string;
+  /** How long clients may keep the answer, as a Cache-Control header. */
+  cache?: string;
 }
 
 export type Handler = (req: ApiRequest) => Answer;
@@ -99,16 +102,35 @@ export function preflight(req: IncomingMessage, res: ServerResponse): void {
   res.end();
 }
 
-export function send(res: ServerResponse, answer: Answer): void {
-  if (answer.raw !== undefined) {
-    res.writeHead(answer.status, { ...CORS, 'Content-Type': answer.type ?? 'text/plain; charset=utf-8' });
-    res.end(answer.raw);
-  } else if (answer.body === undefined) {
-    res.writeHead(answer.status, CORS);
+// Like a production server: larger text answers go compressed when the client accepts gzip, so
+// that the benches measure the transfer a phone would see (the 2,000-product catalogue is 764 KB).
+const GZIP_FROM = 1024;
+
+function accepts(req: IncomingMessage | undefined, encoding: string): boolean {
+  const header = req?.headers['accept-encoding'];
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    return name === encoding && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p));
+  });
+}
+
+export function send(res: ServerResponse, answer: Answer, req?: IncomingMessage): void {
+  const cache: Record<string, string> = answer.cache ? { 'Cache-Control': answer.cache } : {};
+  if (answer.raw === undefined && answer.body === undefined) {
+    res.writeHead(answer.status, { ...CORS, ...cache });
     res.end();
+    return;
+  }
+  const text = answer.raw ?? JSON.stringify(answer.body);
+  const type = answer.raw !== undefined ? (answer.type ?? 'text/plain; charset=utf-8') : 'application/json; charset=utf-8';
+  const headers: Record<string, string> = { ...CORS, ...cache, 'Content-Type': type, Vary: 'Accept-Encoding' };
+  if (Buffer.byteLength(text) >= GZIP_FROM && accepts(req, 'gzip')) {
+    res.writeHead(answer.status, { ...headers, 'Content-Encoding': 'gzip' });
+    res.end(gzipSync(text));
   } else {
-    res.writeHead(answer.status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify(answer.body));
+    res.writeHead(answer.status, headers);
+    res.end(text);
   }
 }
 

@@ -54,30 +54,36 @@ async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> 
     body: parseBody(await readBody(raw)),
     params: [],
   };
-  if (req.path.startsWith('/__control/')) return send(res, answer(req, controlRoutes, false));
+  if (req.path.startsWith('/__control/')) return send(res, answer(req, controlRoutes, false), raw);
 
   if (!req.path.startsWith('/img/')) {
     logRequest({ method: req.method, path: req.path, query: Object.fromEntries(url.searchParams), headers: { ...raw.headers }, body: loggable(req.body), time: new Date().toISOString() });
   }
   const rule = takeFailRule(req.method, req.path, req.url);
   if (rule?.drop) return void raw.socket.destroy();
-  if (rule) return send(res, { status: rule.status, body: rule.body, raw: rule.raw });
+  if (rule) return send(res, { status: rule.status, body: rule.body, raw: rule.raw }, raw);
 
   const host = raw.headers.host && /^[\w.:[\]-]+$/.test(raw.headers.host) ? raw.headers.host : '127.0.0.1';
   const result = answer(req, routes);
-  send(res, { ...result, body: withImageBase(result.body, `http://${host}`) });
+  send(res, { ...result, body: withImageBase(result.body, `http://${host}`) }, raw);
 }
 
 export function createDemoApi(): Server {
   return createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
       console.error(err);
-      if (!res.headersSent) send(res, fail(500, 'SERVER_ERROR'));
+      if (!res.headersSent) send(res, fail(500, 'SERVER_ERROR'), req);
     });
   });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  // Port 0 takes a free port; the line printed names the one taken (the benches read it).
   const port = Number(process.env['DEMO_API_PORT'] ?? 3100);
-  createDemoApi().listen(port, '127.0.0.1', () => console.log(`demo-api listening on http://127.0.0.1:${port}`));
+  const server = createDemoApi();
+  server.listen(port, '127.0.0.1', () => {
+    const address = server.address();
+    const taken = address && typeof address === 'object' ? address.port : port;
+    console.log(`demo-api listening on http://127.0.0.1:${taken}`);
+  });
 }

@@ -16,6 +16,7 @@ export const imageRoutes: Route[] = [
     method: 'GET',
     path: /^\/img\/([a-z0-9-]+)\.svg$/,
     open: true,
-    handler: (req) => ({ status: 200, raw: card(req.params[0] ?? ''), type: 'image/svg+xml' }),
+    // A picture's address names its content, so clients may keep it (as a CDN would let them).
+    handler: (req) => ({ status: 200, raw: card(req.params[0] ?? ''), type: 'image/svg+xml', cache: 'public, max-age=86400' }),
   },
 ];

@@ -1,0 +1,122 @@
+// What every bench needs: its own build of the app, the demo API and the app server on free ports
+// (so that a bench runs beside other servers and test runs), Chromium, and a time limit that stops
+// whatever the bench started.
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { serveApp } from '../scripts/serve.mjs';
+
+const stops = [];
+let stopping = false;
+
+/** Runs `body` with a time limit; on the way out (done, failed, timed out, ^C) stops what it started. */
+export async function bench(name, limitMs, body) {
+  const timer = setTimeout(() => {
+    console.error(`${name}: gave up after ${Math.round(limitMs / 1000)} s`);
+    stopAll().finally(() => process.exit(2));
+  }, limitMs);
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll().finally(() => process.exit(130)));
+  try {
+    await body();
+  } catch (err) {
+    console.error(err);
+    process.exitCode = 1;
+  } finally {
+    clearTimeout(timer);
+    await stopAll();
+  }
+}
+
+/** Registers something to stop when the bench ends (last started, first stopped). */
+export function onStop(stop) {
+  stops.push(stop);
+}
+
+async function stopAll() {
+  if (stopping) return;
+  stopping = true;
+  for (const stop of stops.reverse()) {
+    try {
+      await stop();
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/** A port that nothing listens on now, or the one an environment variable names. */
+export function port(variable) {
+  return Number(process.env[variable] ?? 0);
+}
+
+/**
+ * Starts the demo API (on `wanted`, 0 for a free port) and resolves with the port it took, once it
+ * listens. It is stopped when the bench ends.
+ */
+export function startDemoApi(wanted = 0) {
+  const api = spawn('node_modules/.bin/tsx', ['demo-api/server.ts'], {
+    env: { ...process.env, DEMO_API_PORT: String(wanted) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  onStop(() => new Promise((done) => (api.exitCode !== null ? done() : (api.once('exit', done), api.kill()))));
+  return new Promise((resolve, reject) => {
+    let out = '';
+    api.stdout.on('data', (chunk) => {
+      out += chunk;
+      const m = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
+      if (m) resolve(Number(m[1]));
+    });
+    api.once('exit', (code) => reject(new Error(`demo-api stopped (${code}) before it listened`)));
+  });
+}
+
+/**
+ * Builds the app into `out` for the demo API on `apiPort` with the given build settings, unless
+ * BENCH_SKIP_BUILD is set and `out` holds a build for that same port.
+ */
+export function buildApp(out, apiPort, settings) {
+  const stamp = join(out, 'bench-build.json');
+  const wanted = JSON.stringify({ apiPort, settings });
+  if (process.env.BENCH_SKIP_BUILD && existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
+  const env = { ...process.env, V4_URL: `http://127.0.0.1:${apiPort}`, ...settings };
+  const build = spawnSync('node', ['scripts/build.mjs', out], { stdio: ['ignore', 'ignore', 'inherit'], env });
+  if (build.status !== 0) throw new Error(`build of ${out} failed`);
+  writeFileSync(stamp, wanted);
+}
+
+/** The API port of the last bench build in `out` (so that BENCH_SKIP_BUILD can reuse it). */
+export function lastApiPort(out) {
+  try {
+    return JSON.parse(readFileSync(join(out, 'bench-build.json'), 'utf8')).apiPort;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Serves the built app (gzip, cache headers) on a free port or `wanted`; resolves with its address. */
+export async function serve(out, wanted = 0) {
+  const server = await serveApp(out, wanted);
+  onStop(() => new Promise((done) => (server.closeAllConnections?.(), server.close(() => done()))));
+  return `http://127.0.0.1:${server.address().port}`;
+}
+
+/**
+ * The demo API and a build of the single-firm app for it. With BENCH_SKIP_BUILD the API takes the
+ * port of the last build again (or BENCH_API_PORT), so that build can be reused.
+ */
+export async function singleFirmApp(out, firmId, { appPort = port('BENCH_APP_PORT') } = {}) {
+  const reuse = process.env.BENCH_SKIP_BUILD ? lastApiPort(out) : undefined;
+  const apiPort = await startDemoApi(process.env.BENCH_API_PORT ? port('BENCH_API_PORT') : (reuse ?? 0));
+  buildApp(out, apiPort, { SINGLE_APP: 'true', FIRM_ID: String(firmId), STORE_ID: '' });
+  const app = await serve(out, appPort);
+  return { api: `http://127.0.0.1:${apiPort}`, app };
+}
+
+/** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const ms = (x) => `${x.toFixed(1)} ms`;
