@@ -1,34 +1,27 @@
 // Measures the menu with a large catalogue (demo-api firm 97: 2,000 products in 50 categories) in
-// Chromium: the menu's first draw, a category of 200 products, and each keystroke of the search.
-// Usage: node bench/menu.mjs [--runs N]   (BENCH_SKIP_BUILD=1 reuses www-bench)
-import { spawn, spawnSync, execSync } from 'node:child_process';
+// Chromium: the menu's first draw, a category of 200 products, and each keystroke of the search;
+// once at full speed and once with the CPU slowed down 4× (CDP Emulation.setCPUThrottlingRate),
+// as on a slow phone. Usage: node bench/menu.mjs [--runs N] [--cpu RATE]   (--cpu 4 runs only that
+// pass; BENCH_SKIP_BUILD=1 reuses www-bench)
 import { chromium, devices } from '@playwright/test';
-import { serveApp } from '../scripts/serve.mjs';
+import { bench, chromiumPath, median, ms, onStop, singleFirmApp } from './support.mjs';
 
-const API_PORT = 3299;
-const APP_PORT = 8299;
 const OUT = 'www-bench';
-const runsAt = process.argv.indexOf('--runs');
-const RUNS = runsAt > 0 ? Number(process.argv[runsAt + 1]) : 5;
+const flag = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+};
+const RUNS = flag('--runs', 5);
+const RATES = process.argv.includes('--cpu') ? [flag('--cpu', 1)] : [1, 4];
 const QUERY = 'pittige burger';
 const PAUSE = 120;
+/** What a slow phone (4× slowdown) must reach. */
+const GOALS = { firstDraw: 300, category: 300, keyMedian: 30, keyMax: 60 };
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  const env = { ...process.env, V4_URL: `http://127.0.0.1:${API_PORT}`, SINGLE_APP: 'true', FIRM_ID: '97', STORE_ID: '' };
-  const build = spawnSync('node', ['scripts/build.mjs', OUT], { stdio: ['ignore', 'ignore', 'inherit'], env });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const api = spawn('node_modules/.bin/tsx', ['demo-api/server.ts'], { env: { ...process.env, DEMO_API_PORT: String(API_PORT) }, stdio: 'ignore' });
-const app = await serveApp(OUT, APP_PORT);
-const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ms = (x) => `${x.toFixed(1)} ms`;
-
-try {
-  await waitForApi();
+await bench('menu', 15 * 60_000, async () => {
+  const { app } = await singleFirmApp(OUT, 97);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  onStop(() => browser.close());
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
   // Probes: the time of the frame after a selector first matches (at least `count` times).
@@ -52,7 +45,7 @@ try {
   });
 
   // First start: the one-language stub makes the app download firm 97 and its catalogue.
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.goto(`${app}/`);
   await page.evaluate(() => {
     const put = (key, value) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     put('standard_firm', { id: 97, languages: [{ id: '1', code: 'nl', name: 'Nederlands' }] });
@@ -63,6 +56,20 @@ try {
   await page.reload();
   await page.waitForSelector('page-menu .tile >> nth=49', { timeout: 60_000 });
   const products = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.standard_products')).reduce((n, c) => n + c.products.length, 0));
+  console.log(`catalogue: ${products} products in 50 categories (firm 97), ${RUNS} runs, Chromium ${browser.version()}`);
+
+  const cdp = await context.newCDPSession(page);
+  for (const rate of RATES) {
+    // The slowdown stays on the page's target across its reloads.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await measure(page, app, rate);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});
+
+async function measure(page, app, rate) {
+  await page.goto(`${app}/`);
+  await page.waitForSelector('page-menu .tile >> nth=49', { timeout: 60_000 });
 
   // Later starts read everything from storage: the menu's first draw.
   const fromStart = [];
@@ -116,25 +123,14 @@ try {
     keystrokes.push({ key, took, rows });
   }
 
-  console.log(`catalogue: ${products} products in 50 categories (firm 97), ${RUNS} runs, Chromium ${browser.version()}`);
-  console.log(`menu first draw (50 tiles): ${ms(median(fromStart))} from navigation start, ${ms(median(fromMenu))} from the menu screen's creation (median)`);
-  console.log(`category of 200 products, from the tap: first rows drawn ${ms(median(categoryFirst))}, all 200 rows with prices ${ms(median(categoryAll))} (median; the screen's push transition runs meanwhile)`);
+  const draw = median(fromMenu);
+  const all = median(categoryAll);
+  const keyMedian = median(keystrokes.map((k) => k.took));
+  const keyMax = Math.max(...keystrokes.map((k) => k.took));
+  const goal = (value, limit) => (rate === 4 ? ` (goal ≤ ${limit} ms on 4×: ${value <= limit ? 'met' : 'not met'})` : '');
+  console.log(`\n${rate === 1 ? 'full speed' : `CPU slowed down ${rate}×`}:`);
+  console.log(`menu first draw (50 tiles): ${ms(median(fromStart))} from navigation start, ${ms(draw)} from the menu screen's creation (median)${goal(draw, GOALS.firstDraw)}`);
+  console.log(`category of 200 products, from the tap: first rows drawn ${ms(median(categoryFirst))}, all 200 rows with prices ${ms(all)} (median; the screen's push transition runs meanwhile)${goal(all, GOALS.category)}`);
   for (const { key, took, rows } of keystrokes) console.log(`  search "${key}": ${ms(took)} (${rows} rows ${PAUSE} ms later)`);
-  console.log(`search keystroke: median ${ms(median(keystrokes.map((k) => k.took)))}, max ${ms(Math.max(...keystrokes.map((k) => k.took)))}`);
-} finally {
-  await browser.close();
-  app.close();
-  api.kill();
-}
-
-async function waitForApi() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${API_PORT}/__control/requests`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('demo-api did not start');
+  console.log(`search keystroke: median ${ms(keyMedian)}${goal(keyMedian, GOALS.keyMedian)}, max ${ms(keyMax)}${goal(keyMax, GOALS.keyMax)}`);
 }
