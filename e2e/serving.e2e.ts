@@ -1,0 +1,29 @@
+import { expect, test, type Response } from '@playwright/test';
+import { API, SINGLE, demoApi, visible } from './support';
+
+// The benches measure load times through these servers, so they must answer as production ones do.
+test.beforeEach(() => demoApi.reset());
+
+test('the app server and the demo API compress their text answers and let clients keep the files', async ({ page, request }) => {
+  const answers: Response[] = [];
+  page.on('response', (answer) => answers.push(answer));
+  await page.goto(SINGLE);
+  await expect(visible(page, 'page-login-language')).toBeVisible();
+
+  const headersOf = (answer: Response | undefined) => (expect(answer).toBeDefined(), answer!.allHeaders());
+  const index = await headersOf(answers.find((a) => a.url() === `${SINGLE}/`));
+  expect(index['content-encoding']).toBe('gzip');
+  expect(index['cache-control']).toBe('no-cache');
+  const main = await headersOf(answers.find((a) => /\/main-\w+\.js$/.test(a.url())));
+  expect(main['content-encoding']).toBe('gzip');
+  expect(main['cache-control']).toContain('max-age=31536000');
+  const firm = await headersOf(answers.find((a) => a.url().startsWith(`${API}/firm`)));
+  expect(firm['content-encoding']).toBe('gzip');
+
+  const picture = await request.get(`${API}/img/product-1.svg`);
+  expect(picture.headers()['cache-control']).toContain('max-age=');
+  // A client that asks for no compression gets the JSON as it stands.
+  const plain = await request.get(`${API}/__control/requests`, { headers: { 'Accept-Encoding': 'identity' } });
+  expect(plain.headers()['content-encoding']).toBeUndefined();
+  expect(JSON.parse(await plain.text())).toBeTruthy();
+});
