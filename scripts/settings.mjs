@@ -9,3 +9,10 @@ export const SETTING_NAMES = [
 export function settingsFromEnv(env = process.env) {
   return Object.fromEntries(SETTING_NAMES.filter((name) => env[name] !== undefined).map((name) => [name, env[name]]));
 }
+
+/** Every setting with its demo default filled in, for the scripts that use the values themselves. */
+export async function resolvedSettings(env = process.env) {
+  const { tsImport } = await import('tsx/esm/api');
+  const { SETTING_DEFAULTS } = await tsImport('../src/build-settings.ts', import.meta.url);
+  return { ...SETTING_DEFAULTS, ...settingsFromEnv(env) };
+}
