@@ -108,10 +108,13 @@ export function patchAndroidManifest(text, values) {
   return replaceOnce(text, /^([ \t]*<\/activity>)/m, `${block}\n\n$1`, 'the main activity in AndroidManifest.xml');
 }
 
+/** Android's resource compiler reads quotes, backslashes and a leading @ or ? itself. */
+export const androidString = (text) => xml(text.replace(/[\\'"]/g, '\\$&').replace(/^[@?]/, '\\$&'));
+
 export function patchAndroidStrings(text, { appName, bundleId, scheme }) {
   const values = { app_name: appName, title_activity_main: appName, package_name: bundleId, custom_url_scheme: scheme };
   return Object.entries(values).reduce(
-    (out, [name, value]) => replaceOnce(out, new RegExp(`(<string name="${name}">)[^<]*(</string>)`), (_, a, b) => a + xml(value) + b, `string ${name} in strings.xml`),
+    (out, [name, value]) => replaceOnce(out, new RegExp(`(<string name="${name}">)[^<]*(</string>)`), (_, a, b) => a + androidString(value) + b, `string ${name} in strings.xml`),
     text,
   );
 }
