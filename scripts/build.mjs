@@ -1,10 +1,20 @@
 // Builds the static web app. Usage: node scripts/build.mjs [outputDir]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { settingsFromEnv } from './settings.mjs';
+import { nativeValues, wellKnownFiles } from './native.mjs';
+import { resolvedSettings, settingsFromEnv } from './settings.mjs';
 
 const out = process.argv[2] ?? 'www';
+// The web server at LINK_HOST serves these so that the phones open the payment links in the app;
+// worked out first, so that a bad setting stops the build before it starts.
+let wellKnown;
+try {
+  wellKnown = wellKnownFiles(nativeValues(await resolvedSettings()));
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 rmSync(out, { recursive: true, force: true });
 const settings = JSON.stringify(settingsFromEnv());
 const args = ['build', '--define', `__BUILD_SETTINGS__=${settings}`, '--output-path', out];
@@ -13,5 +23,10 @@ const result = spawnSync('npx', ['ng', ...args], { stdio: 'inherit' });
 if (result.status === 0 && existsSync(join(out, 'browser', 'index.html'))) {
   for (const entry of readdirSync(join(out, 'browser'))) renameSync(join(out, 'browser', entry), join(out, entry));
   rmSync(join(out, 'browser'), { recursive: true });
+}
+if (result.status === 0) {
+  if (wellKnown.files.length) mkdirSync(join(out, '.well-known'), { recursive: true });
+  for (const [name, text] of wellKnown.files) writeFileSync(join(out, '.well-known', name), text);
+  for (const note of wellKnown.notes) console.log(note);
 }
 process.exit(result.status ?? 1);

@@ -17,6 +17,11 @@ const summary = (unit.stdout ?? '').replace(/\x1b\[[0-9;]*m/g, '').match(/Tests\
 totals.passed += Number(summary?.[1].match(/(\d+) passed/)?.[1] ?? 0);
 totals.failed += Number(summary?.[1].match(/(\d+) failed/)?.[1] ?? 0) || (unit.status !== 0 ? 1 : 0);
 
+// The build scripts' own unit tests (what npm run cap:sync writes into the native projects).
+const scripts = run('script unit tests', 'node', ['--test', '--test-reporter=tap', 'scripts/native.test.mjs'], true);
+totals.passed += Number(scripts.stdout?.match(/^# pass (\d+)/m)?.[1] ?? 0);
+totals.failed += Number(scripts.stdout?.match(/^# fail (\d+)/m)?.[1] ?? 0) || (scripts.status !== 0 ? 1 : 0);
+
 // The two test builds and the browser tests against them and the demo API.
 rmSync('test-results/e2e.json', { force: true });
 const browser = run('builds and browser tests', 'node', ['scripts/e2e.mjs']);
@@ -30,4 +35,4 @@ const line = `${totals.passed} passed, ${totals.failed} failed`;
 mkdirSync('test-results', { recursive: true });
 writeFileSync('test-results/summary.txt', line + '\n');
 console.log(`\n${line}`);
-process.exit(totals.failed === 0 && unit.status === 0 && browser.status === 0 ? 0 : 1);
+process.exit(totals.failed === 0 && unit.status === 0 && scripts.status === 0 && browser.status === 0 ? 0 : 1);

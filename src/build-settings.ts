@@ -17,6 +17,11 @@ export const SETTING_DEFAULTS = {
   DEPLOY_CHANNEL: 'Production',
   VERSION: '4.1.3',
   LINK_HOST: 'http://127.0.0.1:8100',
+  // The phone projects' identity and link verification (capacitor.config.ts, scripts/cap-sync.mjs).
+  APP_BUNDLE_ID: 'be.demo.ordering',
+  APP_NAME: 'Ordering',
+  ANDROID_CERT_SHA256: '',
+  APPLE_TEAM_ID: '',
   RATING_URL: 'https://apps.apple.com/',
 } as const;
 

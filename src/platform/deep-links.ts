@@ -18,10 +18,11 @@ export abstract class DeepLinks {
 export function parseLink(url: string): DeepLink | null {
   try {
     const parsed = new URL(url, 'http://app.local');
-    // Custom schemes ("myapp://payment?...") put the route in the host.
-    const path = parsed.protocol === 'http:' || parsed.protocol === 'https:'
-      ? parsed.pathname
-      : '/' + [parsed.host, parsed.pathname.replace(/^\/+/, '')].filter(Boolean).join('/');
+    // A custom scheme either stands before the link host like a web address
+    // ("be.demo.ordering://orders.example.com/payment?...", the payment return addresses) or puts
+    // the route in the host ("myapp://payment?...").
+    const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+    const path = web || parsed.pathname.replace(/\/+$/, '') ? parsed.pathname : '/' + parsed.host;
     const params: Record<string, string> = {};
     parsed.searchParams.forEach((value, key) => (params[key] = value));
     return { path: path.replace(/\/+$/, '') || '/', params };
