@@ -20,6 +20,7 @@ export { DeepLinks, type DeepLink } from './deep-links';
 export { DeployMonitor } from './deploy';
 export { InstalledApps, isAppAddress } from './installed-apps';
 export { SoftKeyboard } from './keyboard';
+export { scrubEvent, scrubBreadcrumb, scrubText, withoutQuery } from './scrub';
 export { DevicePosition } from './position';
 export { DeviceInfo, DEVICE_DEFAULTS, type DeviceDetails } from './device';
 export { NetworkState } from './network';
