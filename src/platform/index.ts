@@ -34,7 +34,7 @@ export function providePlatform(): Provider[] {
     { provide: KeyValueStore, useClass: PreferencesStore },
     { provide: NetworkState, useClass: CapacitorNetworkState },
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
-    { provide: DeepLinks, useClass: CapacitorDeepLinks },
+    { provide: DeepLinks, useFactory: () => new CapacitorDeepLinks() },
     { provide: ExternalBrowser, useFactory: () => new CapacitorBrowser() },
     { provide: SystemUi, useFactory: () => new CapacitorSystemUi() },
     { provide: DevicePosition, useFactory: () => new CapacitorPosition() },
