@@ -118,7 +118,7 @@ export class LibraryDeployMonitor extends DeployMonitor {
    * The automatic method: a newer bundle of the channel is downloaded, checked against its
    * checksum by the plugin, and applied by the plugin the next time the app goes to the background.
    */
-  async sync(): Promise<SyncResult> {
+  async sync(_method: 'auto'): Promise<SyncResult> {
     // A web build is updated by the web server; there is nothing to download.
     if (!this.updatesOn()) return { versionId: this.version };
     const updater = await this.loadUpdater();

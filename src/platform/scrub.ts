@@ -8,7 +8,13 @@ const SECRET_FIELD = /((?:"|')?[\w-]*(?:token|password|secret|authorization)(?:"
 const EMAIL = /[^\s@"'<>()[\],;:]+@[^\s@"'<>()[\],;:]+\.[a-z]{2,}/gi;
 
 export function scrubText(text: string): string {
-  return text.replace(BEARER, 'Bearer [hidden]').replace(SECRET_FIELD, '$1[hidden]').replace(EMAIL, '[email]');
+  return text.replace(BEARER, 'Bearer [hidden]').replace(SECRET_FIELD, (_, field: string, value: string) => field + hidden(value)).replace(EMAIL, '[email]');
+}
+
+/** Keeps the quotes of a quoted value, so that JSON text stays JSON. */
+function hidden(value: string): string {
+  const quote = value[0] === '"' || value[0] === "'" ? value[0] : '';
+  return `${quote}[hidden]${quote}`;
 }
 
 /** An address without its query and fragment. */
