@@ -33,7 +33,7 @@ export function providePlatform(): Provider[] {
   return [
     { provide: KeyValueStore, useClass: PreferencesStore },
     { provide: NetworkState, useClass: CapacitorNetworkState },
-    { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
+    { provide: DeviceInfo, useFactory: () => new CapacitorDeviceInfo() },
     { provide: DeepLinks, useFactory: () => new CapacitorDeepLinks() },
     { provide: ExternalBrowser, useFactory: () => new CapacitorBrowser() },
     { provide: SystemUi, useFactory: () => new CapacitorSystemUi() },
