@@ -4,6 +4,11 @@ const config = {
   appId: 'app.ordering.customer',
   appName: 'Ordering',
   webDir: 'www',
+  plugins: {
+    // The app runs the updates itself (src/platform/deploy.ts) against its own server, set at run
+    // time; nothing is looked for or reported anywhere before that, and nothing when it is unset.
+    CapacitorUpdater: { autoUpdate: false, allowModifyUrl: true, statsUrl: '', channelUrl: '' },
+  },
 };
 
 export default config;
