@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupTestBed } from '../testing/testbed';
 import { BACK_BUTTON_PRIORITY, HardwareBackButton, ScreenStacks, backAction, type BackAction, type BackState } from './back-button';
 
@@ -60,5 +60,37 @@ describe('HardwareBackButton', () => {
     expect(platform.systemUi.calls).toEqual(['backButton']);
     expect(subscribe).toHaveBeenCalledWith(BACK_BUTTON_PRIORITY, expect.any(Function));
     expect(BACK_BUTTON_PRIORITY).toBeLessThan(99);
+  });
+});
+
+describe('ScreenStacks', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  function screen(html: string) {
+    setupTestBed();
+    document.body.innerHTML = html;
+    return TestBed.inject(ScreenStacks);
+  }
+
+  it.each([
+    ['no overlay', '<ion-modal class="overlay-hidden"></ion-modal>', null],
+    ['the last presented overlay', '<ion-alert id="a"></ion-alert><ion-modal id="b"></ion-modal><ion-loading class="overlay-hidden"></ion-loading>', 'b'],
+  ])('finds %s', (_, html, id) => {
+    expect(screen(html).topOverlay()?.id ?? null).toBe(id);
+  });
+
+  it.each([
+    ['the selected tab of the visible tab screen', `<ion-app><ion-nav>
+      <page-a class="ion-page-hidden"><ion-tabs><ion-tab><ion-nav id="old"></ion-nav></ion-tab></ion-tabs></page-a>
+      <page-tabs><ion-tabs><ion-tab class="tab-hidden"><ion-nav id="t1"></ion-nav></ion-tab><ion-tab><ion-nav id="t2"></ion-nav></ion-tab></ion-tabs></page-tabs>
+    </ion-nav></ion-app>`, 't2'],
+    ['none when a screen without tabs stands on top', `<ion-app><ion-nav>
+      <page-tabs class="ion-page-hidden"><ion-tabs><ion-tab><ion-nav id="t1"></ion-nav></ion-tab></ion-tabs></page-tabs>
+      <page-payment></page-payment>
+    </ion-nav></ion-app>`, null],
+  ])('finds %s', (_, html, id) => {
+    const stacks = screen(html);
+    expect(stacks.activeTabNav()?.id ?? null).toBe(id);
+    expect(stacks.rootNav()?.tagName).toBe('ION-NAV');
   });
 });
