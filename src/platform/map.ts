@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 import { ClientSettings } from '../config';
 import { NetworkState } from './network';
 
@@ -148,9 +147,24 @@ class GoogleMapView implements MapView {
   }
 }
 
-/** The library's options may be set once per page; every service instance shares them. */
-let optionsSet = false;
-const loaderImport: LibraryImporter = (name) => importLibrary(name);
+/** The loader's options may be set once per page; every service instance shares them. */
+let optionsKey: string | null = null;
+let optionsGiven = false;
+/** The loader comes with the first map, so that screens without one do not carry it. */
+let loaderModule: Promise<typeof import('@googlemaps/js-api-loader')> | null = null;
+const loaderImport: LibraryImporter = async (name) => {
+  // One shared promise: the libraries asked together resume together and go into one script request.
+  const loader = await (loaderModule ??= import('@googlemaps/js-api-loader').catch((failure) => {
+    // A chunk that did not come (offline) is asked for again at the next load.
+    loaderModule = null;
+    throw failure;
+  }));
+  if (optionsKey !== null) {
+    loader.setOptions({ key: optionsKey, v: 'weekly' });
+    optionsKey = null;
+  }
+  return loader.importLibrary(name);
+};
 
 /**
  * Google Maps in the web view, loaded once through the map service's own loader with the
@@ -202,9 +216,9 @@ export class GoogleMapService extends MapService {
   }
 
   private async loadLibraries(key: string): Promise<GoogleMaps | null> {
-    if (this.importLibrary === loaderImport && !optionsSet) {
-      setOptions({ key, v: 'weekly' });
-      optionsSet = true;
+    if (this.importLibrary === loaderImport && !optionsGiven) {
+      optionsKey = key;
+      optionsGiven = true;
     }
     // A refused key draws an error box into every map: take the maps away instead.
     (window as MapsWindow).gm_authFailure = () => {
