@@ -19,7 +19,9 @@ const config: CapacitorConfig = {
     StatusBar: { overlaysWebView: false },
     // Live updates are asked for by the app's own update client, against the configured server
     // only; the plugin's own automatic checks would go to its vendor's cloud.
-    CapacitorUpdater: { autoUpdate: false },
+    // The app runs the updates itself (src/platform/deploy.ts) against its own server, set at run
+    // time; nothing is looked for or reported anywhere before that, and nothing when it is unset.
+    CapacitorUpdater: { autoUpdate: false, allowModifyUrl: true, statsUrl: '', channelUrl: '' },
   },
 };
 

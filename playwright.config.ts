@@ -16,8 +16,12 @@ function chromiumPath(): string {
 
 /** Ports and build folders; a slot lets several runs side by side (see scripts/e2e.mjs). */
 const slot = Number(process.env.E2E_SLOT ?? 0);
-export const PORTS = { api: 3210 + 10 * slot, single: 8210 + 10 * slot, directory: 8211 + 10 * slot };
-export const BUILDS = { single: slot ? `www-e2e-s${slot}` : 'www-e2e', directory: slot ? `www-e2e-directory-s${slot}` : 'www-e2e-directory' };
+export const PORTS = { api: 3210 + 10 * slot, single: 8210 + 10 * slot, directory: 8211 + 10 * slot, maps: 8212 + 10 * slot };
+export const BUILDS = {
+  single: slot ? `www-e2e-s${slot}` : 'www-e2e',
+  directory: slot ? `www-e2e-directory-s${slot}` : 'www-e2e-directory',
+  maps: slot ? `www-e2e-maps-s${slot}` : 'www-e2e-maps',
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -55,6 +59,11 @@ export default defineConfig({
     {
       command: `node scripts/serve.mjs ${BUILDS.directory} ${PORTS.directory}`,
       url: `http://127.0.0.1:${PORTS.directory}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/serve.mjs ${BUILDS.maps} ${PORTS.maps}`,
+      url: `http://127.0.0.1:${PORTS.maps}/`,
       reuseExistingServer: false,
     },
   ],

@@ -4,6 +4,8 @@ import { PORTS } from '../playwright.config';
 export const API = `http://127.0.0.1:${PORTS.api}`;
 export const SINGLE = `http://127.0.0.1:${PORTS.single}`;
 export const DIRECTORY = `http://127.0.0.1:${PORTS.directory}`;
+/** The directory build with a maps key. */
+export const DIRECTORY_WITH_MAPS = `http://127.0.0.1:${PORTS.maps}`;
 
 async function control(path: string, data?: unknown) {
   const context = await request.newContext();

@@ -11,6 +11,8 @@ const common = { V4_URL: `http://127.0.0.1:${base.api}`, LINK_HOST: `http://127.
 const builds = [
   [`www-e2e${suffix}`, { SINGLE_APP: 'true', FIRM_ID: '90', STORE_ID: '' }],
   [`www-e2e-directory${suffix}`, { SINGLE_APP: 'false', FIRM_ID: '', STORE_ID: '5f0c2d1e-7a3b-4c59-9d7e-2b1a0c9e8f01' }],
+  // The directory once more with a maps key, for the map tests; they answer the map script themselves.
+  [`www-e2e-maps${suffix}`, { SINGLE_APP: 'false', FIRM_ID: '', STORE_ID: '5f0c2d1e-7a3b-4c59-9d7e-2b1a0c9e8f01', MAPS_API_KEY: 'e2e-fake-maps-key' }],
 ];
 if (!process.env.E2E_SKIP_BUILD) {
   for (const [out, env] of builds) {

@@ -4,6 +4,7 @@ export const SETTING_NAMES = [
   'V4_URL', 'SINGLE_APP', 'FIRM_ID', 'STORE_ID', 'CLIENT_ID', 'CLIENT_SECRET',
   'MAPS_API_KEY', 'APP_ID', 'DEPLOY_CHANNEL', 'VERSION', 'LINK_HOST', 'RATING_URL',
   'APP_BUNDLE_ID', 'APP_NAME', 'ANDROID_CERT_SHA256', 'APPLE_TEAM_ID',
+  'UPDATE_SERVER_URL', 'SENTRY_DSN',
 ];
 
 export function settingsFromEnv(env = process.env) {

@@ -15,6 +15,8 @@ export const SETTING_DEFAULTS = {
   MAPS_API_KEY: '',
   APP_ID: 'demo-app',
   DEPLOY_CHANNEL: 'Production',
+  UPDATE_SERVER_URL: '',
+  SENTRY_DSN: '',
   VERSION: '4.1.3',
   LINK_HOST: 'http://127.0.0.1:8100',
   // The phone projects' identity and link verification (capacitor.config.ts, scripts/cap-sync.mjs).

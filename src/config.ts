@@ -4,6 +4,10 @@ import { setting } from './build-settings';
 export const Config = {
   APP_ID: setting('APP_ID'),
   DEPLOY_CHANNEL: setting('DEPLOY_CHANNEL'),
+  /** Live updates: the self-hosted update server; empty: none are looked for. */
+  UPDATE_SERVER_URL: setting('UPDATE_SERVER_URL'),
+  /** Crash reports: the project's DSN; empty: none are sent. */
+  SENTRY_DSN: setting('SENTRY_DSN'),
   VERSION: setting('VERSION'),
   SINGLE_APP: setting('SINGLE_APP') !== 'false',
   FIRM_ID: setting('FIRM_ID'),

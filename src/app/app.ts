@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, viewChild, type AfterViewInit } from '@angular/core';
 import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { HardwareBackButton } from './back-button';
 import { Navigation } from './navigation';
 import { OfflineNotice } from './offline-notice';
 import { PaymentLink } from './payment-link';
@@ -23,7 +24,9 @@ export class MyApp implements OnInit, AfterViewInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(inject(OfflineNotice).watch());
+    const backButton = inject(HardwareBackButton);
     void inject(Platform).ready().then(() => {
+      backButton.start();
       this.readyChain.start();
       this.paymentLink.register();
     });

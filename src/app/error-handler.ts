@@ -1,24 +1,20 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { DeployMonitor } from '../platform';
+import { DeployMonitor, scrubText, withoutQuery } from '../platform';
 
 /** Strips anything that could carry a credential before an error leaves the app. */
 export function reportable(error: unknown): unknown {
   if (error instanceof HttpErrorResponse) {
     // Never the request's headers: they hold the API, password and customer tokens.
-    return { name: 'HttpErrorResponse', status: error.status, url: error.url?.split('?')[0] ?? null };
+    return { name: 'HttpErrorResponse', status: error.status, url: error.url ? withoutQuery(error.url) : null };
   }
   if (error instanceof Error) {
-    const scrubbed = new Error(scrub(error.message));
+    const scrubbed = new Error(scrubText(error.message));
     scrubbed.name = error.name;
-    scrubbed.stack = error.stack && scrub(error.stack);
+    scrubbed.stack = error.stack && scrubText(error.stack);
     return scrubbed;
   }
-  return typeof error === 'string' ? scrub(error) : error;
-}
-
-function scrub(text: string): string {
-  return text.replace(/Bearer\s+[^\s"',]+/gi, 'Bearer [hidden]');
+  return typeof error === 'string' ? scrubText(error) : error;
 }
 
 /** Reports every uncaught error to monitoring, then hands it to the framework's own handler. */

@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { isNativePlatform } from './device';
 
@@ -15,7 +14,8 @@ export abstract class DeepLinks {
   abstract route(path: string, listener: DeepLinkListener): void;
 }
 
-export function parseLink(url: string): DeepLink | null {
+export function parseLink(url: unknown): DeepLink | null {
+  if (typeof url !== 'string' || !url.trim()) return null;
   try {
     const parsed = new URL(url, 'http://app.local');
     // A custom scheme either stands before the link host like a web address
@@ -31,16 +31,24 @@ export function parseLink(url: string): DeepLink | null {
   }
 }
 
-@Injectable()
+type AppPlugin = Pick<typeof App, 'addListener'>;
+
 export class CapacitorDeepLinks extends DeepLinks {
   private readonly routes = new Map<string, DeepLinkListener>();
   /** A browser build is "opened with" its start address once; it is handed out on registration. */
-  private startLink = isNativePlatform() || typeof location === 'undefined' ? null : parseLink(location.href);
+  private startLink: DeepLink | null;
 
-  constructor() {
+  constructor(
+    app: AppPlugin = App,
+    native: () => boolean = isNativePlatform,
+    private readonly page: { href: string; clear(): void } | null = typeof location === 'undefined'
+      ? null
+      : { href: location.href, clear: () => history.replaceState(null, '', '/') },
+  ) {
     super();
-    if (isNativePlatform()) {
-      void App.addListener('appUrlOpen', (event) => this.dispatch(parseLink(event.url)));
+    this.startLink = native() || !page ? null : parseLink(page.href);
+    if (native()) {
+      void app.addListener('appUrlOpen', (event) => this.dispatch(parseLink(event?.url)));
     }
   }
 
@@ -50,11 +58,12 @@ export class CapacitorDeepLinks extends DeepLinks {
       const link = this.startLink;
       this.startLink = null;
       // The address bar should not replay the link on a reload.
-      history.replaceState(null, '', '/');
+      this.page?.clear();
       listener(link);
     }
   }
 
+  /** Only a registered path opens anything; every other link is dropped. */
   private dispatch(link: DeepLink | null): void {
     if (link) this.routes.get(link.path)?.(link);
   }

@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 
@@ -20,12 +19,22 @@ export abstract class DeviceInfo {
   abstract appVersion(): Promise<string | null>;
 }
 
-@Injectable()
+type AppPlugin = Pick<typeof App, 'getInfo'>;
+type DevicePlugin = Pick<typeof Device, 'getInfo' | 'getLanguageCode'>;
+
 export class CapacitorDeviceInfo extends DeviceInfo {
   private cached?: Promise<DeviceDetails>;
 
+  constructor(
+    private readonly device: DevicePlugin = Device,
+    private readonly app: AppPlugin = App,
+    private readonly native: () => boolean = isNativePlatform,
+  ) {
+    super();
+  }
+
   details(): Promise<DeviceDetails> {
-    this.cached ??= Device.getInfo().then(
+    this.cached ??= this.device.getInfo().then(
       (info) => ({
         platform: known(info.platform === 'web' ? undefined : info.platform) ?? DEVICE_DEFAULTS.platform,
         osVersion: known(info.osVersion) ?? DEVICE_DEFAULTS.osVersion,
@@ -37,8 +46,8 @@ export class CapacitorDeviceInfo extends DeviceInfo {
   }
 
   preferredLanguage(): Promise<string | null> | null {
-    if (!isNativePlatform()) return null;
-    return Device.getLanguageCode().then(
+    if (!this.native()) return null;
+    return this.device.getLanguageCode().then(
       (answer) => answer.value ?? null,
       () => null,
     );
@@ -48,9 +57,10 @@ export class CapacitorDeviceInfo extends DeviceInfo {
     return typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600;
   }
 
+  /** The store version of the installed app; a browser build has none and says so. */
   async appVersion(): Promise<string | null> {
-    if (!isNativePlatform()) return null;
-    return App.getInfo().then(
+    if (!this.native()) return null;
+    return this.app.getInfo().then(
       (info) => info.version || null,
       () => null,
     );

@@ -5,7 +5,10 @@ import { CapacitorDeepLinks, DeepLinks } from './deep-links';
 import { DeployMonitor, deployMonitor } from './deploy';
 import { CapacitorDeviceInfo, DeviceInfo } from './device';
 import { CapacitorNetworkState, NetworkState } from './network';
+import { CapacitorInstalledApps, InstalledApps } from './installed-apps';
+import { CapacitorKeyboard, SoftKeyboard } from './keyboard';
 import { GoogleMapService, MapService } from './map';
+import { CapacitorPosition, DevicePosition } from './position';
 import { KeyValueStore, PreferencesStore } from './storage';
 import { CapacitorSystemUi, SystemUi } from './system-ui';
 import { CryptoUuidSource, UuidSource } from './uuid';
@@ -15,6 +18,10 @@ export { Contact } from './contact';
 export { MapService, type MapView, type MapPosition } from './map';
 export { DeepLinks, type DeepLink } from './deep-links';
 export { DeployMonitor } from './deploy';
+export { InstalledApps, isAppAddress } from './installed-apps';
+export { SoftKeyboard } from './keyboard';
+export { scrubEvent, scrubBreadcrumb, scrubText, withoutQuery } from './scrub';
+export { DevicePosition } from './position';
 export { DeviceInfo, DEVICE_DEFAULTS, type DeviceDetails } from './device';
 export { NetworkState } from './network';
 export { KeyValueStore } from './storage';
@@ -26,10 +33,13 @@ export function providePlatform(): Provider[] {
   return [
     { provide: KeyValueStore, useClass: PreferencesStore },
     { provide: NetworkState, useClass: CapacitorNetworkState },
-    { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
-    { provide: DeepLinks, useClass: CapacitorDeepLinks },
-    { provide: ExternalBrowser, useClass: CapacitorBrowser },
-    { provide: SystemUi, useClass: CapacitorSystemUi },
+    { provide: DeviceInfo, useFactory: () => new CapacitorDeviceInfo() },
+    { provide: DeepLinks, useFactory: () => new CapacitorDeepLinks() },
+    { provide: ExternalBrowser, useFactory: () => new CapacitorBrowser() },
+    { provide: SystemUi, useFactory: () => new CapacitorSystemUi() },
+    { provide: DevicePosition, useFactory: () => new CapacitorPosition() },
+    { provide: InstalledApps, useFactory: () => new CapacitorInstalledApps() },
+    { provide: SoftKeyboard, useFactory: () => new CapacitorKeyboard() },
     { provide: MapService, useClass: GoogleMapService },
     { provide: Contact, useClass: WebContact },
     { provide: DeployMonitor, useValue: deployMonitor },

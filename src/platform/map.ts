@@ -29,6 +29,8 @@ export interface MapView {
   setCamera(center: MapPosition, zoom: number): void;
   addMarker(marker: MarkerOptions): void;
   clearMarkers(): void;
+  /** Moves the camera to a position and keeps its zoom. */
+  moveTo(center: MapPosition): void;
   /** Drops the markers and the drawing; the view is not used afterwards. */
   release(): void;
 }
@@ -41,6 +43,8 @@ export abstract class MapService {
   abstract load(): Promise<boolean>;
   /** Only after `load()` answered true. */
   abstract create(element: HTMLElement, options: MapOptions): MapView;
+  /** The position of the map service's first answer for an address; null without one. */
+  abstract geocode(address: string): Promise<MapPosition | null>;
 }
 
 export function isPosition(value: unknown): value is MapPosition {
@@ -48,29 +52,34 @@ export function isPosition(value: unknown): value is MapPosition {
   return !!p && Number.isFinite(p.lat) && Number.isFinite(p.lng) && Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180;
 }
 
-// The few members of the Google Maps JavaScript API that are used here.
-interface GoogleMaps {
-  Map: new (element: HTMLElement, options: Record<string, unknown>) => GoogleMap;
-  Marker: new (options: Record<string, unknown>) => GoogleMarker;
-  Size: new (width: number, height: number) => unknown;
-  event: { clearInstanceListeners(instance: unknown): void };
-}
+
+// The few members of the Google Maps JavaScript API that are used here, by the library they come in.
 interface GoogleMap {
   setCenter(center: MapPosition): void;
   setZoom(zoom: number): void;
+  panTo(center: MapPosition): void;
 }
 interface GoogleMarker {
   setMap(map: GoogleMap | null): void;
   addListener(event: string, handler: () => void): unknown;
 }
-type MapsWindow = Window & {
-  google?: { maps?: GoogleMaps };
-  gm_authFailure?: () => void;
-  [callback: string]: unknown;
-};
+interface LatLngLike {
+  lat(): number;
+  lng(): number;
+}
+interface GoogleMaps {
+  Map: new (element: HTMLElement, options: Record<string, unknown>) => GoogleMap;
+  Marker: new (options: Record<string, unknown>) => GoogleMarker;
+  Size: new (width: number, height: number) => unknown;
+  event: { clearInstanceListeners(instance: unknown): void };
+  Geocoder: new () => { geocode(request: { address: string }): Promise<{ results: { geometry?: { location?: LatLngLike } }[] }> };
+}
 
-const SCRIPT_URL = 'https://maps.googleapis.com/maps/api/js';
-const CALLBACK = '__mapServiceLoaded';
+/** `importLibrary` of the map service's loader, narrowed to what is used; tests hand in their own. */
+export type LibraryImporter = (name: 'core' | 'maps' | 'marker' | 'geocoding') => Promise<unknown>;
+
+type MapsWindow = Window & { gm_authFailure?: () => void };
+
 const LOAD_TIMEOUT_MS = 15000;
 
 class GoogleMapView implements MapView {
@@ -98,6 +107,10 @@ class GoogleMapView implements MapView {
   setCamera(center: MapPosition, zoom: number): void {
     this.map.setCenter(center);
     this.map.setZoom(zoom);
+  }
+
+  moveTo(center: MapPosition): void {
+    this.map.panTo(center);
   }
 
   addMarker(marker: MarkerOptions): void {
@@ -134,14 +147,35 @@ class GoogleMapView implements MapView {
   }
 }
 
+/** The loader's options may be set once per page; every service instance shares them. */
+let optionsKey: string | null = null;
+let optionsGiven = false;
+/** The loader comes with the first map, so that screens without one do not carry it. */
+let loaderModule: Promise<typeof import('@googlemaps/js-api-loader')> | null = null;
+const loaderImport: LibraryImporter = async (name) => {
+  // One shared promise: the libraries asked together resume together and go into one script request.
+  const loader = await (loaderModule ??= import('@googlemaps/js-api-loader').catch((failure) => {
+    // A chunk that did not come (offline) is asked for again at the next load.
+    loaderModule = null;
+    throw failure;
+  }));
+  if (optionsKey !== null) {
+    loader.setOptions({ key: optionsKey, v: 'weekly' });
+    optionsKey = null;
+  }
+  return loader.importLibrary(name);
+};
+
 /**
- * Google Maps in the web view, loaded once with the build's maps key. Without a key or a
- * network nothing is loaded; a failed load may be tried again at a later `load()`.
+ * Google Maps in the web view, loaded once through the map service's own loader with the
+ * build's maps key. Without a key or a network nothing is loaded; a failed load may be tried
+ * again at a later `load()`.
  */
 @Injectable()
 export class GoogleMapService extends MapService {
   private readonly network = inject(NetworkState);
   protected readonly apiKey: string = ClientSettings.MAPS_API_KEY;
+  protected readonly importLibrary: LibraryImporter = loaderImport;
   private loading: Promise<GoogleMaps | null> | null = null;
   private maps: GoogleMaps | null = null;
   /** The service refused the key: it stays refused until the app starts again. */
@@ -152,7 +186,7 @@ export class GoogleMapService extends MapService {
     if (this.refused) return false;
     if (this.maps) return true;
     if (!this.apiKey || !this.network.isOnline() || typeof document === 'undefined') return false;
-    this.loading ??= this.addScript(this.apiKey).then((maps) => {
+    this.loading ??= this.loadLibraries(this.apiKey).then((maps) => {
       if (!maps) this.loading = null;
       this.maps = this.refused ? null : maps;
       return maps;
@@ -167,30 +201,49 @@ export class GoogleMapService extends MapService {
     return view;
   }
 
-  private addScript(key: string): Promise<GoogleMaps | null> {
-    const win = window as unknown as MapsWindow;
-    // A script that came in after an earlier attempt timed out is used as it is.
-    if (win.google?.maps) return Promise.resolve(win.google.maps);
-    return new Promise((resolve) => {
-      const script = document.createElement('script');
-      const done = (maps: GoogleMaps | null) => {
-        clearTimeout(timer);
-        delete win[CALLBACK];
-        if (!maps) script.remove();
-        resolve(maps);
-      };
-      const timer = setTimeout(() => done(null), LOAD_TIMEOUT_MS);
-      win[CALLBACK] = () => done(win.google?.maps ?? null);
-      // A refused key draws an error box into every map: take the maps away instead.
-      win.gm_authFailure = () => {
-        this.refused = true;
-        this.maps = null;
-        [...this.views].forEach((view) => view.vanish());
-      };
-      script.src = `${SCRIPT_URL}?key=${encodeURIComponent(key)}&callback=${CALLBACK}&v=weekly`;
-      script.async = true;
-      script.onerror = () => done(null);
-      document.head.appendChild(script);
-    });
+  async geocode(address: string): Promise<MapPosition | null> {
+    const text = address.trim();
+    if (!this.maps || !text) return null;
+    try {
+      const { results } = await new this.maps.Geocoder().geocode({ address: text });
+      const location = results?.[0]?.geometry?.location;
+      const found = location && { lat: location.lat(), lng: location.lng() };
+      return isPosition(found) ? found : null;
+    } catch {
+      // "No result" comes back as a rejection; a failed look-up leaves the camera as well.
+      return null;
+    }
+  }
+
+  private async loadLibraries(key: string): Promise<GoogleMaps | null> {
+    if (this.importLibrary === loaderImport && !optionsGiven) {
+      optionsKey = key;
+      optionsGiven = true;
+    }
+    // A refused key draws an error box into every map: take the maps away instead.
+    (window as MapsWindow).gm_authFailure = () => {
+      this.refused = true;
+      this.maps = null;
+      [...this.views].forEach((view) => view.vanish());
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), LOAD_TIMEOUT_MS)));
+    const libraries = Promise.all([this.importLibrary('core'), this.importLibrary('maps'), this.importLibrary('marker'), this.importLibrary('geocoding')])
+      .then(([core, maps, marker, geocoding]) => {
+        const pick = <T>(library: unknown, name: string) => (library as Record<string, T>)[name];
+        return {
+          Map: pick(maps, 'Map'),
+          Marker: pick(marker, 'Marker'),
+          Size: pick(core, 'Size'),
+          event: pick(core, 'event'),
+          Geocoder: pick(geocoding, 'Geocoder'),
+        } as GoogleMaps;
+      })
+      .catch(() => null);
+    try {
+      return await Promise.race([libraries, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

@@ -6,6 +6,9 @@ import { DeepLinks, type DeepLinkListener } from './deep-links';
 import { DeployMonitor, type DeployConfig, type ExceptionReport, type LogLevel, type SyncResult } from './deploy';
 import { DEVICE_DEFAULTS, DeviceInfo, type DeviceDetails } from './device';
 import { NetworkState, type ConnectionListener } from './network';
+import { InstalledApps } from './installed-apps';
+import { SoftKeyboard } from './keyboard';
+import { DevicePosition } from './position';
 import { MapService, type MapOptions, type MapPosition, type MapView, type MarkerOptions } from './map';
 import { KeyValueStore, QueuedStore, type TextBackend } from './storage';
 import { SystemUi } from './system-ui';
@@ -112,6 +115,48 @@ export class FakeSystemUi extends SystemUi {
   async hideSplashScreen(): Promise<void> {
     this.calls.push('splash');
   }
+
+  claimBackButton(): void {
+    this.calls.push('backButton');
+  }
+
+  async exitApp(): Promise<void> {
+    this.calls.push('exit');
+  }
+}
+
+/** `position = null` stands for a refused permission, a time-out or no position service. */
+export class FakePosition extends DevicePosition {
+  position: MapPosition | null = null;
+  asked = 0;
+
+  async current(): Promise<MapPosition | null> {
+    this.asked++;
+    return this.position;
+  }
+}
+
+export class FakeInstalledApps extends InstalledApps {
+  readonly installed = new Set<string>();
+  readonly asked: string[] = [];
+  readonly opened: string[] = [];
+
+  async isInstalled(app: string): Promise<boolean> {
+    this.asked.push(app);
+    return this.installed.has(app);
+  }
+
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+export class FakeKeyboard extends SoftKeyboard {
+  hidden = 0;
+
+  async hide(): Promise<void> {
+    this.hidden++;
+  }
 }
 
 export class FakeDeployMonitor extends DeployMonitor {
@@ -179,6 +224,10 @@ export class FakeMapView implements MapView {
     this.markers = [];
   }
 
+  moveTo(center: MapPosition): void {
+    this.camera = { ...this.camera, center };
+  }
+
   release(): void {
     this.released = true;
     this.markers = [];
@@ -195,9 +244,18 @@ export class FakeMapService extends MapService {
   loads = 0;
   readonly views: FakeMapView[] = [];
 
+  /** Address → position of the first answer; an address not listed has no answer. */
+  readonly places = new Map<string, MapPosition>();
+  readonly lookedUp: string[] = [];
+
   async load(): Promise<boolean> {
     this.loads++;
     return this.available;
+  }
+
+  async geocode(address: string): Promise<MapPosition | null> {
+    this.lookedUp.push(address);
+    return this.places.get(address) ?? null;
   }
 
   create(element: HTMLElement, options: MapOptions): MapView {
@@ -246,6 +304,9 @@ export interface FakePlatform {
   map: FakeMapService;
   contact: FakeContact;
   uuid: FakeUuid;
+  position: FakePosition;
+  installedApps: FakeInstalledApps;
+  keyboard: FakeKeyboard;
 }
 
 export function createFakePlatform(initial: Partial<Record<StorageKey, unknown>> = {}): FakePlatform {
@@ -260,6 +321,9 @@ export function createFakePlatform(initial: Partial<Record<StorageKey, unknown>>
     map: new FakeMapService(),
     contact: new FakeContact(),
     uuid: new FakeUuid(),
+    position: new FakePosition(),
+    installedApps: new FakeInstalledApps(),
+    keyboard: new FakeKeyboard(),
   };
 }
 
@@ -275,5 +339,8 @@ export function provideFakePlatform(fake: FakePlatform): Provider[] {
     { provide: MapService, useValue: fake.map },
     { provide: Contact, useValue: fake.contact },
     { provide: UuidSource, useValue: fake.uuid },
+    { provide: DevicePosition, useValue: fake.position },
+    { provide: InstalledApps, useValue: fake.installedApps },
+    { provide: SoftKeyboard, useValue: fake.keyboard },
   ];
 }

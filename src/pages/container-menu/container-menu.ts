@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { close, list, map, refresh } from 'ionicons/icons';
 import { getSuitableLanguage } from '../../app/languages';
 import { Navigation } from '../../app/navigation';
-import { DeviceInfo, KeyValueStore, MapService, NetworkState, type MapView } from '../../platform';
+import { DevicePosition, DeviceInfo, KeyValueStore, MapService, NetworkState, SoftKeyboard, type MapView } from '../../platform';
 import { ColorProvider, acceptColor } from '../../providers/color/color';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmsProvider, isFirmsFailure, type Distributor, type FirmSummary } from '../../providers/firms/firms';
@@ -51,6 +51,8 @@ export class ContainerMenuPage {
   private readonly colorProvider = inject(ColorProvider);
   private readonly modals = inject(ModalController);
   private readonly maps = inject(MapService);
+  private readonly position = inject(DevicePosition);
+  private readonly keyboard = inject(SoftKeyboard);
   private readonly handOver = inject(MultifirmHandOver);
   private readonly navigation = inject(Navigation);
   private readonly nav = inject(IonNav, { optional: true });
@@ -207,7 +209,7 @@ export class ContainerMenuPage {
 
   async getLocation(): Promise<void> {
     await this.loader.getLoader();
-    const position = await currentPosition();
+    const position = await currentPosition(this.position);
     this.map?.release();
     this.map = null;
     if (!(await this.maps.load()) || this.segment() !== 'map') {
@@ -246,9 +248,14 @@ export class ContainerMenuPage {
     this.showInfo.set(false);
   }
 
-  /** The map service here offers no address search; the keyboard is closed and the camera stays. */
-  searchZipcode(): void {
-    (document.activeElement as HTMLElement | null)?.blur();
+  /** Moves the camera to the address's first match; without a match (or a map) it stays. */
+  async searchZipcode(): Promise<void> {
+    await this.keyboard.hide();
+    const map = this.map;
+    if (!map) return;
+    const found = await this.maps.geocode(this.address());
+    // The map may have been replaced while the answer was on its way.
+    if (found && map === this.map) map.moveTo(found);
   }
 
   protected setAddress(event: Event): void {

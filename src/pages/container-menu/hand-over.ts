@@ -1,21 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ExternalBrowser, isWebAddress } from '../../platform';
+import { ExternalBrowser, InstalledApps, isAppAddress, isWebAddress } from '../../platform';
 import { DialogProvider } from '../../providers/dialog/dialog';
 import type { Distributor, FirmSummary } from '../../providers/firms/firms';
 
 const PLAY_STORE = 'https://play.google.com/store/apps/details?id=';
 
 /**
- * A firm with an app of its own is not opened here: the user is sent to that app's store page.
- * The device offers no installed-app check and the app links are no web addresses, so the
- * store page is the one way over.
+ * A firm with an app of its own is not opened here: the user is handed over to that app when it
+ * is installed, else to its store page. A browser cannot tell installed apps, so there the store
+ * page is the one way over.
  */
 @Injectable({ providedIn: 'root' })
 export class MultifirmHandOver {
   private readonly platform = inject(Platform);
   private readonly browser = inject(ExternalBrowser);
+  private readonly apps = inject(InstalledApps);
   private readonly dialogs = inject(DialogProvider);
   private readonly translate = inject(TranslateService);
 
@@ -31,13 +32,20 @@ export class MultifirmHandOver {
       return;
     }
     const android = this.platform.is('android');
-    const address = !android
+    // What the platform asks by: the app's link on iOS, its package name on Android.
+    const lookFor = !android ? firm['app_url'] : standalone ? firm['app_id'] : distributor?.application_id;
+    const appLink = firm['app_url'];
+    if (typeof lookFor === 'string' && typeof appLink === 'string' && isAppAddress(appLink) && (await this.apps.isInstalled(lookFor))) {
+      await this.apps.open(appLink);
+      return;
+    }
+    const store = !android
       ? firm.ios_app_url
       : standalone
         ? firm['android_app_url']
         : typeof distributor?.application_id === 'string'
           ? PLAY_STORE + encodeURIComponent(distributor.application_id)
           : null;
-    if (typeof address === 'string' && isWebAddress(address)) await this.browser.openInApp(address);
+    if (typeof store === 'string' && isWebAddress(store)) await this.browser.openInApp(store);
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, a
 import { IonButton, IonCard, IonContent, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { KeyValueStore, MapService, type MapView } from '../../platform';
+import { DevicePosition, KeyValueStore, MapService, type MapView } from '../../platform';
 import { acceptColor } from '../../providers/color/color';
 import type { FirmSummary } from '../../providers/firms/firms';
 import { LoaderProvider } from '../../providers/loader/loader';
@@ -25,6 +25,7 @@ export class MapPage {
   private readonly store = inject(KeyValueStore);
   private readonly loader = inject(LoaderProvider);
   private readonly maps = inject(MapService);
+  private readonly position = inject(DevicePosition);
   private readonly modals = inject(ModalController);
   private readonly handOver = inject(MultifirmHandOver);
   private readonly injector = inject(Injector);
@@ -44,7 +45,7 @@ export class MapPage {
     await this.loader.getLoader();
     const stored = await this.store.get<FirmSummary[]>('firms');
     const firms = Array.isArray(stored) ? stored : [];
-    const position = await currentPosition();
+    const position = await currentPosition(this.position);
     this.map?.release();
     this.map = null;
     if (!(await this.maps.load())) {
