@@ -101,7 +101,7 @@ export class ContainerMyStoresPage {
     const rest = withoutEntry(this.myStores(), entry);
     if (rest.length === this.myStores().length) return;
     this.myStores.set(rest);
-    void this.favorites.remove(rest);
+    void this.favorites.removeFirm(entry.id);
     this.checkAmount();
   }
 
