@@ -93,7 +93,8 @@ test('a stored language without a translation file shows Dutch', async ({ page }
 const badgeCases: { name: string; patch: Record<string, unknown>; badge: string }[] = [
   { name: 'the main colour', patch: {}, badge: 'rgb(192, 57, 43)' },
   { name: 'the font colour on a "#ffffff" firm', patch: { maincolor: '#ffffff', fontcolor: '#2c3e50' }, badge: 'rgb(44, 62, 80)' },
-  { name: 'white written in capitals', patch: { maincolor: '#FFFFFF', fontcolor: '#2c3e50' }, badge: 'rgb(255, 255, 255)' },
+  { name: 'the font colour on a firm with white written in capitals', patch: { maincolor: '#FFFFFF', fontcolor: '#2c3e50' }, badge: 'rgb(44, 62, 80)' },
+  { name: 'the font colour on a firm with white as rgb()', patch: { maincolor: 'rgb(255, 255, 255)', fontcolor: '#2c3e50' }, badge: 'rgb(44, 62, 80)' },
   { name: 'the default without a main colour', patch: { maincolor: null }, badge: DEFAULT_BADGE },
   { name: 'the default for a text that is no colour', patch: { maincolor: 'red } ion-badge { --background: lime' }, badge: DEFAULT_BADGE },
 ];
