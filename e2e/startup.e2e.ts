@@ -46,6 +46,8 @@ test('a single-firm first start of a password-protected firm opens the password 
 
 const failedScreen = (page: Page) => visible(page, 'app-startup-failed');
 const alert = (page: Page) => visible(page, 'ion-alert');
+/** Error dialogs have no button of their own: a tap beside them closes them. */
+const closeAlert = (page: Page) => page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 } });
 const FAVORITE = { firm_id: 90, item_id: 101 };
 
 test('a failed client login: its dialog, then the start-up screen, whose retry runs start-up again', async ({ page }) => {
@@ -53,7 +55,7 @@ test('a failed client login: its dialog, then the start-up screen, whose retry r
   await seed(page, { favorites: [FAVORITE] });
   await page.goto(SINGLE);
   await expect(alert(page)).toContainText('Verbinding mislukt');
-  await alert(page).getByRole('button').click();
+  await closeAlert(page);
   await expect(failedScreen(page)).toContainText('Geen verbinding');
   await failedScreen(page).getByRole('button', { name: 'Opnieuw proberen' }).click();
   await expect(visible(page, 'page-login-language')).toBeVisible();
@@ -66,7 +68,7 @@ test('a failed client login: its dialog, then the start-up screen, whose retry r
 test('after a failed start-up the app tries again by itself when the connection returns', async ({ page, context }) => {
   await demoApi.fail({ path: '/client/login', status: 500, times: 1 });
   await page.goto(SINGLE);
-  await alert(page).getByRole('button').click();
+  await closeAlert(page);
   await expect(failedScreen(page)).toBeVisible();
   await context.setOffline(true);
   await context.setOffline(false);
@@ -75,18 +77,20 @@ test('after a failed start-up the app tries again by itself when the connection 
 });
 
 test('an offline first start: the internet dialog, the start-up screen, and the app goes on once online', async ({ page, context }) => {
-  // The app's own files load; the device goes offline just before the app starts.
-  await page.route('**/main*.js', async (route) => {
-    const response = await route.fetch();
-    await context.setOffline(true);
-    await route.fulfill({ response });
+  // The app's files must load, so the device reports itself offline until the connection next returns.
+  await page.addInitScript(() => {
+    let offline = true;
+    const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')!;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get() { return offline ? false : real.get!.call(this); } });
+    window.addEventListener('online', () => (offline = false), { capture: true });
   });
   await page.goto(SINGLE);
   await expect(alert(page)).toContainText('Geen internetverbinding');
-  await alert(page).getByRole('button').click();
+  await closeAlert(page);
   await expect(failedScreen(page)).toBeVisible();
   expect(await stored(page, 'standard_firm')).toBeNull();
-  await page.unroute('**/main*.js');
+  expect((await demoApi.requests()).filter((r) => r.path === '/client/login')).toHaveLength(0);
+  await context.setOffline(true);
   await context.setOffline(false);
   await expect(visible(page, 'page-login-language')).toBeVisible();
   expect(await stored(page, 'standard_firm')).toMatchObject({ id: 90 });
@@ -100,7 +104,7 @@ for (const [name, rule] of [
     await demoApi.fail({ method: 'GET', path: '/firm', status: 200, times: 1, ...rule });
     await page.goto(SINGLE);
     await expect(alert(page)).toContainText('Er ging iets mis');
-    await alert(page).getByRole('button').click();
+    await closeAlert(page);
     await expect(failedScreen(page)).toBeVisible();
     expect(await stored(page, 'standard_firm')).toBeNull();
     await failedScreen(page).getByRole('button', { name: 'Opnieuw proberen' }).click();
