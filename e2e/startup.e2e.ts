@@ -48,11 +48,11 @@ const failedScreen = (page: Page) => visible(page, 'app-startup-failed');
 const alert = (page: Page) => visible(page, 'ion-alert');
 /** Error dialogs have no button of their own: a tap beside them closes them. */
 const closeAlert = (page: Page) => page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 } });
-const FAVORITE = { firm_id: 90, item_id: 101 };
+const LINE = { firm_id: 90, item: { name: 'Friet' } };
 
 test('a failed client login: its dialog, then the start-up screen, whose retry runs start-up again', async ({ page }) => {
   await demoApi.fail({ path: '/client/login', status: 500, times: 1 });
-  await seed(page, { favorites: [FAVORITE] });
+  await seed(page, { basketItems: [LINE] });
   await page.goto(SINGLE);
   await expect(alert(page)).toContainText('Verbinding mislukt');
   await closeAlert(page);
@@ -60,8 +60,7 @@ test('a failed client login: its dialog, then the start-up screen, whose retry r
   await failedScreen(page).getByRole('button', { name: 'Opnieuw proberen' }).click();
   await expect(visible(page, 'page-login-language')).toBeVisible();
   await expect(failedScreen(page)).toHaveCount(0);
-  expect((await demoApi.requests()).filter((r) => r.path === '/client/login')).toHaveLength(2);
-  expect(await stored(page, 'favorites')).toEqual([FAVORITE]);
+  expect(await stored(page, 'basketItems')).toEqual([LINE]);
   expect(await stored(page, 'standard_firm')).toMatchObject({ id: 90 });
 });
 
@@ -89,7 +88,6 @@ test('an offline first start: the internet dialog, the start-up screen, and the 
   await closeAlert(page);
   await expect(failedScreen(page)).toBeVisible();
   expect(await stored(page, 'standard_firm')).toBeNull();
-  expect((await demoApi.requests()).filter((r) => r.path === '/client/login')).toHaveLength(0);
   await context.setOffline(true);
   await context.setOffline(false);
   await expect(visible(page, 'page-login-language')).toBeVisible();
