@@ -213,6 +213,21 @@ test('a known, not yet activated customer waits on the e-mail step; the manual c
   expect(await requestsTo('GET', '/customer/502/checkfirm')).not.toHaveLength(0);
 });
 
+test('an activation found by the poll closes the open check-activation question', async ({ page }) => {
+  await placeOrder(page);
+  await giveEmail(page, 'an.janssens@example.be');
+  await expect(visible(page, 'page-order-email app-activation-wait')).toBeVisible();
+  await visible(page, 'page-order-email ion-button.check-activation').click();
+  const confirm = visible(page, 'ion-alert');
+  await expect(confirm).toContainText('an.janssens@example.be?');
+  // Left unanswered while the customer activates elsewhere.
+  await demoApi.activate('an.janssens@example.be');
+  await expect(field(page, 'first_name')).toHaveValue('An', { timeout: 12_000 });
+  await expect(confirm).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(visible(page, 'ion-alert')).toHaveCount(0);
+});
+
 test('a blocked customer sees the blocked dialog, whose Ok leads back to the basket', async ({ page }) => {
   await placeOrder(page);
   await giveEmail(page, 'geblokkeerd@example.be');

@@ -148,3 +148,15 @@ test('a password-protected firm asks for its password in the dialog, then its la
   const tokens = (await stored(page, 'password_tokens')) as { firm_id: unknown }[];
   expect(tokens.map((t) => String(t.firm_id))).toEqual(['93']);
 });
+
+test('a refused directory read renews the token and shows one directory, read once more', async ({ page }) => {
+  await demoApi.fail({ method: 'GET', path: '/firms', status: 401, body: { code: 'TOKEN_INVALID' }, times: 1 });
+  await openDirectory(page);
+  await expect(visible(page, 'page-container-tabs')).toHaveCount(1);
+  await expect(visible(page, 'ion-tab-bar')).toHaveCount(1);
+  // Give a nested second directory the time to ask for its list.
+  await page.waitForTimeout(500);
+  const reads = (await demoApi.requests()).filter((r) => r.method === 'GET' && r.path === '/firms');
+  expect(reads).toHaveLength(2);
+  await expect(visible(page, 'ion-tab-bar')).toHaveCount(1);
+});

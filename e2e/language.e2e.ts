@@ -5,7 +5,8 @@ const NL = { id: '1', code: 'nl', name: 'Nederlands' };
 const FR = { id: '2', code: 'fr', name: 'Français' };
 const EN = { id: '3', code: 'en', name: 'English' };
 const ES = { id: '4', code: 'es', name: 'Español' };
-/** The Dutch consent question; Spanish has no text for it. */
+const DE = { id: '5', code: 'de', name: 'Deutsch' };
+/** The Dutch consent question, which a Spanish or German customer must not be asked. */
 const NL_GIVE_PERMISSION = 'Geef toestemming om...';
 /** Ionic's own badge colour, shown where the firm gives no usable main colour. */
 const DEFAULT_BADGE = 'rgb(0, 84, 233)';
@@ -93,7 +94,8 @@ test('a stored language without a translation file shows Dutch', async ({ page }
 const badgeCases: { name: string; patch: Record<string, unknown>; badge: string }[] = [
   { name: 'the main colour', patch: {}, badge: 'rgb(192, 57, 43)' },
   { name: 'the font colour on a "#ffffff" firm', patch: { maincolor: '#ffffff', fontcolor: '#2c3e50' }, badge: 'rgb(44, 62, 80)' },
-  { name: 'white written in capitals', patch: { maincolor: '#FFFFFF', fontcolor: '#2c3e50' }, badge: 'rgb(255, 255, 255)' },
+  { name: 'the font colour on a firm with white written in capitals', patch: { maincolor: '#FFFFFF', fontcolor: '#2c3e50' }, badge: 'rgb(44, 62, 80)' },
+  { name: 'the font colour on a firm with white as rgb()', patch: { maincolor: 'rgb(255, 255, 255)', fontcolor: '#2c3e50' }, badge: 'rgb(44, 62, 80)' },
   { name: 'the default without a main colour', patch: { maincolor: null }, badge: DEFAULT_BADGE },
   { name: 'the default for a text that is no colour', patch: { maincolor: 'red } ion-badge { --background: lime' }, badge: DEFAULT_BADGE },
 ];
@@ -116,14 +118,22 @@ for (const { name, patch, badge } of badgeCases) {
   });
 }
 
-test('with Spanish chosen, a text that Spanish lacks shows in Dutch', async ({ page }) => {
-  await demoApi.patchFirm(90, { languages: [NL, FR, EN, ES] });
-  const line = { id: 1, cat_id: 3, item: { id: 1, name: 'Friet' }, init_item: '{"id":1}', name: 'Friet', amount: 1, total_price: 2.5, basketItem_price: 2.5, ingredients: [], product_options: [] };
-  await seed(page, { language: ES, login: { activated: true, id: 505 }, basketItems: [{ firm_id: 90, item: line }] });
-  await page.goto(SINGLE);
-  await tabBar(page).getByText('Cesta').click();
-  await visible(page, 'ion-button.place-order').click();
-  // A customer without consents gets the consent dialog, which has no Spanish texts.
-  await expect(visibleText(page, 'Mis datos').first()).toBeVisible();
-  await expect(visible(page, 'page-gdpr-modal')).toContainText(NL_GIVE_PERMISSION);
-});
+const consentCases = [
+  { language: ES, basket: 'Cesta', question: 'Dar permiso para...', merchant: 'recibir promociones e información de' },
+  { language: DE, basket: 'Einkaufskorb', question: 'Erlaubnis erteilen, um...', merchant: 'Aktionen und Informationen von' },
+];
+
+for (const { language, basket, question, merchant } of consentCases) {
+  test(`with ${language.name} chosen, the consent dialog asks in ${language.name}`, async ({ page }) => {
+    await demoApi.patchFirm(90, { languages: [NL, FR, EN, language] });
+    const line = { id: 1, cat_id: 3, item: { id: 1, name: 'Friet' }, init_item: '{"id":1}', name: 'Friet', amount: 1, total_price: 2.5, basketItem_price: 2.5, ingredients: [], product_options: [] };
+    await seed(page, { language, login: { activated: true, id: 505 }, basketItems: [{ firm_id: 90, item: line }] });
+    await page.goto(SINGLE);
+    await tabBar(page).getByText(basket).click();
+    await visible(page, 'ion-button.place-order').click();
+    const dialog = visible(page, 'page-gdpr-modal');
+    await expect(dialog).toContainText(question);
+    await expect(dialog).toContainText(merchant);
+    await expect(dialog).not.toContainText(NL_GIVE_PERMISSION);
+  });
+}

@@ -75,6 +75,8 @@ test('back from an unpaid payment, its dialog leads out and the order is deleted
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(visible(page, 'page-payment')).toHaveCount(0);
   await expect(visible(page, 'page-tabs')).toBeVisible();
+  // The closed payment screen gives the tab bar back: the basket is one tap away.
+  await expect(visible(page, 'ion-tab-bar')).toBeVisible();
   await expect.poll(async () => (await demoApi.requests()).some((r) => r.method === 'DELETE' && r.path === `/orders/${id}`)).toBe(true);
   // The basket stays: the customer may pay again.
   expect(await stored(page, 'basketItems')).toEqual([COLA_LINE]);

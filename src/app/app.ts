@@ -5,25 +5,33 @@ import { Navigation } from './navigation';
 import { OfflineNotice } from './offline-notice';
 import { PaymentLink } from './payment-link';
 import { ReadyChain } from './ready-chain';
-import { Startup } from './startup';
+import type { FirstScreen } from './startup';
+import { StartupAttempts } from './startup-attempts';
+import { StartupFailedScreen } from './startup-failed';
 
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav #root /></ion-app>`,
+  imports: [IonApp, IonNav, StartupFailedScreen],
+  template: `<ion-app>
+    @if (attempts.failed()) {
+      <app-startup-failed [busy]="attempts.running()" (retry)="attempts.retry()" />
+    }
+    <ion-nav #root />
+  </ion-app>`,
 })
 export class MyApp implements OnInit, AfterViewInit {
   private readonly navigation = inject(Navigation);
-  private readonly startup = inject(Startup);
+  protected readonly attempts = inject(StartupAttempts);
   private readonly readyChain = inject(ReadyChain);
   private readonly paymentLink = inject(PaymentLink);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly nav = viewChild.required('root', { read: IonNav });
   private navAttached!: () => void;
   private readonly navReady = new Promise<void>((resolve) => (this.navAttached = resolve));
 
   constructor() {
-    inject(DestroyRef).onDestroy(inject(OfflineNotice).watch());
+    this.destroyRef.onDestroy(inject(OfflineNotice).watch());
     const backButton = inject(HardwareBackButton);
     void inject(Platform).ready().then(() => {
       backButton.start();
@@ -33,7 +41,7 @@ export class MyApp implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    void this.start();
+    this.destroyRef.onDestroy(this.attempts.begin((first) => this.showFirstScreen(first)));
   }
 
   ngAfterViewInit(): void {
@@ -41,9 +49,7 @@ export class MyApp implements OnInit, AfterViewInit {
     this.navAttached();
   }
 
-  private async start(): Promise<void> {
-    const first = await this.startup.run();
-    if (!first) return;
+  private async showFirstScreen(first: FirstScreen): Promise<void> {
     await this.navReady;
     await this.navigation.setFirstScreen(first.name, first.params);
   }

@@ -10,6 +10,7 @@ export class Navigation {
   private root?: IonNav;
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
   private markFirstScreen!: () => void;
+  private rootRedirect: Promise<void> | null = null;
   /** Settles once start-up has made its first screen the root. */
   readonly firstScreen = new Promise<void>((resolve) => (this.markFirstScreen = resolve));
 
@@ -39,6 +40,18 @@ export class Navigation {
 
   async push(name: ScreenName, params?: ScreenParams, nav: IonNav = this.rootNav): Promise<void> {
     await nav.push(await this.component(name), params);
+  }
+
+  /**
+   * Makes a redirect's screen a root. The directory is a tab screen of its own, so it replaces the
+   * whole app's root; nested in the listener's tab it would show a second tab bar and ask for its
+   * firm list a second time. The basket and the menu stay in the tab that listened. Redirects to
+   * the directory that arrive while one is under way (several screens listening) share it.
+   */
+  redirect(name: ScreenName, nav?: IonNav): Promise<void> {
+    if (name !== 'ContainerTabsPage') return this.setRoot(name, undefined, nav);
+    this.rootRedirect ??= this.setRoot(name).finally(() => (this.rootRedirect = null));
+    return this.rootRedirect;
   }
 
   async setFirstScreen(name: ScreenName, params?: ScreenParams): Promise<void> {

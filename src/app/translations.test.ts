@@ -22,9 +22,8 @@ function flatten(tree: Tree, prefix = ''): [string, string | Tree][] {
 const texts = Object.fromEntries(codes.map((code) => [code, new Map(flatten(files[code]))]));
 const keysOf = (code: string) => [...texts[code].keys()];
 
-// Spanish and German have no texts for the consent dialog and the manual activation check:
-// the Dutch fallback shows there.
-const notInEsDe = [
+// The consent and activation texts must be in every language: consent has to be informed.
+const consentKeys = [
   'BUTTONS.CHECK_ACTIVATION',
   'USER_DETAILS.VERIFICATION_MESSAGE',
   'USER_DETAILS.VERIFICATION_ERROR',
@@ -45,18 +44,16 @@ function params(text: string): string[] {
 }
 
 describe('translation files', () => {
-  it('Dutch holds 306 keys', () => {
-    expect(keysOf('nl')).toHaveLength(306);
+  it('Dutch holds 309 keys', () => {
+    expect(keysOf('nl')).toHaveLength(309);
   });
 
-  it.each(['fr', 'en'])('%s has the Dutch keys in the Dutch order', (code) => {
+  it.each(['fr', 'en', 'es', 'de'])('%s has the Dutch keys in the Dutch order', (code) => {
     expect(keysOf(code)).toEqual(keysOf('nl'));
   });
 
-  it.each(['es', 'de'])('%s has the Dutch keys in order, less the ten consent and activation keys', (code) => {
-    expect(notInEsDe.every((key) => texts['nl'].has(key))).toBe(true);
-    expect(keysOf(code)).toEqual(keysOf('nl').filter((key) => !notInEsDe.includes(key)));
-    expect(keysOf(code)).toHaveLength(296);
+  it.each(codes)('%s has its own consent and activation texts', (code) => {
+    for (const key of consentKeys) expect(texts[code].has(key), key).toBe(true);
   });
 
   it.each(codes)('%s holds only non-empty texts', (code) => {

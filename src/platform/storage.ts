@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import type { StorageKey } from '../app/storage-keys';
+import { SerialQueue } from '../domain/serial-queue';
 
 /**
  * The app's asynchronous key-value store of JSON values. Operations complete in the order in
@@ -29,7 +30,7 @@ export function parseStored<T>(text: string | null): T | null {
 }
 
 export class QueuedStore extends KeyValueStore {
-  private tail: Promise<unknown> = Promise.resolve();
+  private readonly queue = new SerialQueue();
 
   constructor(private readonly backend: TextBackend) {
     super();
@@ -45,9 +46,7 @@ export class QueuedStore extends KeyValueStore {
 
   /** The plugin gives no ordering guarantee across calls, so every operation waits its turn. */
   private enqueue<R>(operation: () => Promise<R>): Promise<R> {
-    const run = this.tail.then(operation, operation);
-    this.tail = run.catch(() => undefined);
-    return run;
+    return this.queue.run(operation);
   }
 }
 

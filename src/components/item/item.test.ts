@@ -49,7 +49,8 @@ describe('ItemComponent', () => {
   it.each<[string, unknown, string]>([
     ['main colour', { main: '#c0392b', font: '#ffffff' }, 'rgb(192, 57, 43)'],
     ['white firm: the font colour', { main: '#ffffff', font: '#333333' }, 'rgb(51, 51, 51)'],
-    ['white in capitals does not count', { main: '#FFFFFF', font: '#333333' }, 'rgb(255, 255, 255)'],
+    ['font colour on white written in capitals', { main: '#FFFFFF', font: '#333333' }, 'rgb(51, 51, 51)'],
+    ['font colour on white written as a name', { main: 'white', font: '#333333' }, 'rgb(51, 51, 51)'],
   ])('the add icon takes the %s', async (_, colors, expected) => {
     const { element } = await render(product, false, colors);
     expect((element.querySelector('.add-button') as HTMLElement).style.color).toBe(expected);

@@ -14,7 +14,7 @@ const FR: Language = { id: '2', code: 'fr', name: 'Français' };
 
 async function create(stored: Record<string, unknown> = {}) {
   const nav = {};
-  const navigation = { setRoot: vi.fn(async () => undefined) };
+  const navigation = { setRoot: vi.fn(async () => undefined), redirect: vi.fn(async (..._args: unknown[]) => undefined) };
   setupTestBed({ firm: '90', ...stored }, [
     { provide: FirmProvider, useValue: { getFirmData: async () => ({ id: 90, languages: [NL, FR] }) } },
     { provide: Navigation, useValue: navigation },
@@ -45,14 +45,14 @@ describe('LanguageComponent', () => {
     const { nav, navigation } = await create();
     TestBed.inject(Events).publish(REDIRECT_EVENT, 'MenuPage');
     TestBed.inject(Events).publish(REDIRECT_EVENT, 'MenuPage');
-    expect(navigation.setRoot).toHaveBeenCalledTimes(1);
-    expect(navigation.setRoot).toHaveBeenCalledWith('MenuPage', undefined, nav);
+    expect(navigation.redirect).toHaveBeenCalledTimes(1);
+    expect(navigation.redirect).toHaveBeenCalledWith('MenuPage', nav);
   });
 
   it('stops listening when it is destroyed', async () => {
     const { fixture, navigation } = await create();
     fixture.destroy();
     TestBed.inject(Events).publish(REDIRECT_EVENT, 'MenuPage');
-    expect(navigation.setRoot).not.toHaveBeenCalled();
+    expect(navigation.redirect).not.toHaveBeenCalled();
   });
 });

@@ -87,6 +87,6 @@ export class LanguageComponent implements OnDestroy {
   private ownRedirect(): RedirectListening {
     const nav = inject(IonNav, { optional: true });
     const navigation = inject(Navigation);
-    return redirectListener((screen) => void navigation.setRoot(screen, undefined, nav ?? undefined));
+    return redirectListener((screen) => void navigation.redirect(screen, nav ?? undefined));
   }
 }

@@ -20,7 +20,7 @@ import { reloadFirm } from './reload';
 function pageRedirect() {
   const nav = inject(IonNav, { optional: true });
   const navigation = inject(Navigation);
-  return redirectListener((screen) => void navigation.setRoot(screen, undefined, nav ?? undefined));
+  return redirectListener((screen) => void navigation.redirect(screen, nav ?? undefined));
 }
 
 /** Switches the app to another language of the firm in use; the firm's basket is emptied. */

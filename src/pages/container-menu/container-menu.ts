@@ -81,7 +81,7 @@ export class ContainerMenuPage {
   private map: MapView | null = null;
   private stopWatcher: (() => void) | null = null;
   private left = false;
-  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav ?? undefined));
+  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav ?? undefined));
   private readonly tabSwitches = followTabSwitches({ enter: () => undefined, leave: () => this.ionViewWillLeave() });
 
   constructor() {

@@ -47,7 +47,7 @@ export class ContainerMyStoresPage {
   protected readonly textColor = computed(() => acceptColor(this.distributor()?.main_overview_text_color));
   protected readonly barText = computed(() => acceptColor(this.distributor()?.main_text_color));
   private busy = false;
-  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav ?? undefined));
+  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav ?? undefined));
   private readonly tabSwitches = followTabSwitches({ enter: () => void this.enter(), leave: () => this.redirect.stop() });
 
   constructor() {
@@ -101,7 +101,7 @@ export class ContainerMyStoresPage {
     const rest = withoutEntry(this.myStores(), entry);
     if (rest.length === this.myStores().length) return;
     this.myStores.set(rest);
-    void this.favorites.remove(rest);
+    void this.favorites.removeFirm(entry.id);
     this.checkAmount();
   }
 

@@ -109,8 +109,7 @@ export class CustomModalPage {
     if (this.favorites_check()) {
       await this.favorites.add(firm);
     } else {
-      const rest = (await this.favorites.get()).filter((entry) => !sameId(entry?.id, firm.id));
-      await this.favorites.remove(rest);
+      await this.favorites.removeFirm(firm.id);
     }
     const record: Firm | undefined = await this.firms.getFirmData();
     const catalogue = record && (await this.products.getProductData());

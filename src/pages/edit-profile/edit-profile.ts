@@ -45,7 +45,7 @@ export class EditProfilePage {
   private readonly nav = inject(IonNav);
   private readonly tabBar = inject(TabBar);
   private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
   protected readonly wait = activationWait();
 
   protected readonly personalFields = PERSONAL_FIELDS;

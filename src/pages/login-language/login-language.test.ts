@@ -18,7 +18,7 @@ const FR: Language = { id: '2', code: 'fr', name: 'Français' };
 function open(options: { stored?: Record<string, unknown>; languages?: Language[]; online?: boolean } = {}) {
   const firm: Firm = { id: 90, maincolor: '#c0392b', fontcolor: '#ffffff', languages: options.languages ?? [NL, FR] };
   const nav = { canGoBack: vi.fn(async () => false), pop: vi.fn(async () => undefined) };
-  const navigation = { setRoot: vi.fn(async () => undefined) };
+  const navigation = { setRoot: vi.fn(async () => undefined), redirect: vi.fn(async (..._args: unknown[]) => undefined) };
   const { platform } = setupTestBed({ firm: '90', standard: true, colors: { main: '#c0392b', font: '#ffffff' }, ...options.stored }, [
     { provide: FirmProvider, useValue: { getFirmData: vi.fn(async () => firm), setColors: vi.fn(async () => undefined) } },
     { provide: ProductsProvider, useValue: { getProductData: vi.fn(async () => [{ category_id: 1 }]) } },
@@ -94,8 +94,8 @@ describe('LoginLanguagePage', () => {
     const events = TestBed.inject(Events);
     events.publish(REDIRECT_EVENT, 'MenuPage');
     events.publish(REDIRECT_EVENT, 'BasketPage');
-    expect(navigation.setRoot).toHaveBeenCalledTimes(1);
-    expect(navigation.setRoot).toHaveBeenCalledWith('MenuPage', undefined, nav);
+    expect(navigation.redirect).toHaveBeenCalledTimes(1);
+    expect(navigation.redirect).toHaveBeenCalledWith('MenuPage', nav);
   });
 
   it('leaving ends the listening', async () => {
@@ -103,6 +103,6 @@ describe('LoginLanguagePage', () => {
     await render();
     fixture.componentInstance.ionViewWillLeave();
     TestBed.inject(Events).publish(REDIRECT_EVENT, 'MenuPage');
-    expect(navigation.setRoot).not.toHaveBeenCalled();
+    expect(navigation.redirect).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ import { ProductsProvider } from '../../providers/products/products';
 function pageRedirect() {
   const nav = inject(IonNav, { optional: true });
   const navigation = inject(Navigation);
-  return redirectListener((screen) => void navigation.setRoot(screen, undefined, nav ?? undefined));
+  return redirectListener((screen) => void navigation.redirect(screen, nav ?? undefined));
 }
 
 /** First-use language choice of a firm with several languages; only ever made a root. */

@@ -63,7 +63,7 @@ export class MenuPage {
   private readonly colorRules = inject(ColorProvider);
   private readonly translate = inject(TranslateService);
   private readonly tabBar = inject(TabBar);
-  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
   private readonly tabSwitches = followTabSwitches({ enter: () => void this.ionViewWillEnter(), leave: () => this.ionViewWillLeave() });
 
   protected readonly theme = firmColors();

@@ -32,7 +32,7 @@ export class OrderEmailPage {
   private readonly nav = inject(IonNav);
   private readonly tabBar = inject(TabBar);
   private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
   protected readonly wait = activationWait();
 
   protected readonly colors = this.theme.colors;

@@ -72,7 +72,7 @@ export class OrderProfilePage {
   private readonly uuids = inject(UuidSource);
   private readonly tabBar = inject(TabBar);
   private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
   protected readonly wait = activationWait();
   protected readonly ios = inject(Platform).is('ios');
 

@@ -16,7 +16,7 @@ const FIRM = { id: 90, name: 'Frituur De Hoek', currency: { symbol: '€' }, add
 const NAV = {};
 
 function open(order: ClientOrder, created: unknown = { id: 5001 }, started: unknown = { paymentUrl: 'https://pay.example/1' }) {
-  const navigation = { push: vi.fn(async (..._args: unknown[]) => undefined), setRoot: vi.fn(async (..._args: unknown[]) => undefined) };
+  const navigation = { push: vi.fn(async (..._args: unknown[]) => undefined), setRoot: vi.fn(async (..._args: unknown[]) => undefined), redirect: vi.fn(async (..._args: unknown[]) => undefined) };
   const orders = { add: vi.fn(async (..._args: unknown[]) => created), delete: vi.fn(async (..._args: unknown[]) => ({})) };
   const payment = { ogone: vi.fn(async (..._args: unknown[]) => started), ideal: vi.fn(async (..._args: unknown[]) => started), payone: vi.fn(async (..._args: unknown[]) => started) };
   const { platform } = setupTestBed(
@@ -133,10 +133,10 @@ describe('OverviewPage', () => {
     const { page, enter, navigation } = open(order());
     await enter();
     TestBed.inject(Events).publish(REDIRECT_EVENT, 'MenuPage');
-    expect(navigation.setRoot).toHaveBeenCalledWith('MenuPage', undefined, NAV);
-    navigation.setRoot.mockClear();
+    expect(navigation.redirect).toHaveBeenCalledWith('MenuPage', NAV);
+    navigation.redirect.mockClear();
     page.ionViewWillLeave();
     TestBed.inject(Events).publish(REDIRECT_EVENT, 'BasketPage');
-    expect(navigation.setRoot).not.toHaveBeenCalled();
+    expect(navigation.redirect).not.toHaveBeenCalled();
   });
 });

@@ -49,7 +49,7 @@ export class OverviewPage {
   private readonly nav = inject(IonNav);
   private readonly tabBar = inject(TabBar);
   private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
   private readonly fallbackOrder: ClientOrder = {};
 
   protected readonly colors = this.theme.colors;

@@ -106,6 +106,16 @@ describe('PaymentPage judging the return', () => {
     await t.ok(t.dialogs[0]!);
     expect(t.orders.delete).toHaveBeenCalledWith(4711, 501);
     expect(t.nav.pop).toHaveBeenCalled();
+    expect(t.tabBar.hidden()).toBe(false);
+  });
+
+  it('the tab bar comes back before the screen leaves, so a checkout screen below can hide it again', async () => {
+    const t = open(RETURN('decline'), { status: { paid: false } });
+    await t.enter();
+    // The overview below hides the tab bar again on its entry, which comes with the pop.
+    t.nav.pop.mockImplementation(async () => (t.tabBar.hide(), true));
+    await t.ok(t.dialogs[0]!);
+    expect(t.tabBar.hidden()).toBe(true);
   });
 
   it('an unreadable state: the status dialog clears the order and the basket, keeps the order on the server', async () => {

@@ -136,11 +136,16 @@ export class PaymentPage {
     });
   }
 
-  /** Cancel: the order is given up on the server, and the screen leaves. */
+  /**
+   * Cancel: the order is given up on the server, and the screen leaves. The tab bar comes back
+   * first, so that the screen below has it (the menu after a return link) unless that screen
+   * hides it again on its own entry (the overview).
+   */
   navigateToOverview(): void {
     this.stopCloseListening();
     const order = this.order;
     if (order?.id !== undefined && order.id !== null) void this.orders.delete(order.id, order.user?.id);
+    this.tabBar.show();
     void this.nav.pop();
   }
 

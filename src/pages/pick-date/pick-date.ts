@@ -37,7 +37,7 @@ export class PickDatePage {
   private readonly tabBar = inject(TabBar);
   private readonly translate = inject(TranslateService);
   private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
   private stopWatching: (() => void) | null = null;
   /** Listening and watching last from creation until the screen is first left. */
   private left = false;

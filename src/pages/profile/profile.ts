@@ -42,7 +42,7 @@ export class ProfilePage {
   private readonly tabBar = inject(TabBar);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.setRoot(screen, undefined, this.nav));
+  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
   /** A tab switch enters and leaves this screen like a push or a pop does. */
   private readonly tabSwitches = followTabSwitches({ enter: () => void this.ionViewWillEnter(), leave: () => this.ionViewWillLeave() });
   /** Not stopped on leaving: the tab bar is hidden during the wait, and the wait ends with the screen. */

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { sameId } from '../../app/ids';
+import { SerialQueue } from '../../domain/serial-queue';
 import { KeyValueStore } from '../../platform';
 
 /** An ingredient of the catalogue with the change the user made: "add" or "rem". */
@@ -54,7 +55,7 @@ export class BasketItemsProvider {
   private readonly store = inject(KeyValueStore);
   /** Lines (not pieces) of the firm in use, as last counted; unset until the first count. */
   readonly basketAmount = signal<number | undefined>(undefined);
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new SerialQueue();
   /** The list the last change read, for `getIndex`. */
   private working: BasketEntry[] = [];
 
@@ -115,8 +116,6 @@ export class BasketItemsProvider {
   }
 
   private enqueue<R>(operation: () => Promise<R>): Promise<R> {
-    const run = this.queue.then(operation, operation);
-    this.queue = run.catch(() => undefined);
-    return run;
+    return this.queue.run(operation);
   }
 }

@@ -25,8 +25,9 @@ describe('ColorProvider', () => {
   it.each([
     [{ main: '#c0392b', font: '#ffffff' }, '#c0392b'],
     [{ main: '#ffffff', font: '#2c3e50' }, '#2c3e50'],
-    [{ main: '#FFFFFF', font: '#2c3e50' }, '#FFFFFF'],
-    [{ main: '#fff', font: '#2c3e50' }, '#fff'],
+    [{ main: '#FFFFFF', font: '#2c3e50' }, '#2c3e50'],
+    [{ main: '#fff', font: '#2c3e50' }, '#2c3e50'],
+    [{ main: 'rgb(255,255,255)', font: '#2c3e50' }, '#2c3e50'],
     [{ font: '#2c3e50' }, null],
     [{ main: 'red; } body { display: none', font: '#2c3e50' }, null],
     [null, null],

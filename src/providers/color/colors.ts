@@ -51,9 +51,50 @@ export function acceptColor(value: unknown): string | null {
   return null;
 }
 
-/** The white rule: only exactly "#ffffff" counts; "#FFFFFF", "#fff" or "white" do not. */
+/** Red, green and blue of a colour text, each 0..255; alpha is left out (it does not make white darker). */
+export type Rgb = readonly [number, number, number];
+
+const channel = (text: string): number => {
+  const value = text.endsWith('%') ? (parseFloat(text) / 100) * 255 : parseFloat(text);
+  return Math.min(255, Math.max(0, value));
+};
+
+/** hsl() to red, green and blue (the CSS Color 4 formula), each 0..255. */
+function hslToRgb(hue: number, saturation: number, lightness: number): Rgb {
+  const s = Math.min(1, Math.max(0, saturation));
+  const l = Math.min(1, Math.max(0, lightness));
+  const k = (n: number) => (n + hue / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
+  return [f(0) * 255, f(8) * 255, f(4) * 255];
+}
+
+/**
+ * The red, green and blue of an accepted colour text in hex, rgb()/rgba(), hsl()/hsla() or one of
+ * the named colours that matter here (white, black); null for anything else. Lets the white rule
+ * compare the colour and not the way it was written.
+ */
+export function parseRgb(value: unknown): Rgb | null {
+  const text = acceptColor(value)?.toLowerCase();
+  if (!text) return null;
+  if (text === 'white') return [255, 255, 255];
+  if (text === 'black') return [0, 0, 0];
+  if (text.startsWith('#')) {
+    const digits = text.slice(1);
+    const pairs = digits.length <= 4 ? [...digits].map((d) => d + d) : digits.match(/../g) ?? [];
+    const [r, g, b] = pairs.map((pair) => parseInt(pair, 16));
+    return [r, g, b];
+  }
+  const numbers = text.slice(text.indexOf('(') + 1, -1).split(/[\s,/]+/).filter(Boolean);
+  if (text.startsWith('rgb')) return [channel(numbers[0]), channel(numbers[1]), channel(numbers[2])];
+  if (text.startsWith('hsl')) return hslToRgb(parseFloat(numbers[0]), parseFloat(numbers[1]) / 100, parseFloat(numbers[2]) / 100);
+  return null;
+}
+
+/** The white rule: a main colour that is white in any notation ("#ffffff", "#FFF", "white", "rgb(255,255,255)"). */
 export function isWhiteMain(main: unknown): boolean {
-  return main === '#ffffff';
+  const rgb = parseRgb(main);
+  return rgb !== null && rgb.every((value) => Math.round(value) >= 255);
 }
 
 export function themeColors(record: unknown): ThemeColors {

@@ -217,4 +217,48 @@ describe('ActivationWait', () => {
       expect(wait.errorShown()).toBe(false);
     });
   });
+
+  describe('an open question when the wait ends', () => {
+    /** A question that stays on screen until it is dismissed. */
+    function openQuestion() {
+      let close!: (role: string) => void;
+      const closed = new Promise<{ role: string }>((resolve) => (close = (role) => resolve({ role })));
+      const alert = { onDidDismiss: () => closed, dismiss: vi.fn(async (_data: unknown, role: string) => (close(role), true)) };
+      ui.dialogs.show.mockResolvedValueOnce(alert as unknown as HTMLIonAlertElement);
+      return alert;
+    }
+
+    it('closes when the poll finds the customer active, and the screen stays as the activation left it', async () => {
+      wait.start(7, step);
+      const alert = openQuestion();
+      const asked = wait.showConfirm('an@example.be');
+      await vi.advanceTimersByTimeAsync(ACTIVATION_POLL_MS);
+      await api.answer(ACTIVATED);
+      expect(step).toHaveBeenCalledTimes(1);
+      expect(alert.dismiss).toHaveBeenCalledTimes(1);
+      await asked;
+      expect(wait.messageShown()).toBe(false);
+      expect(checks()).toBe(1);
+    });
+
+    it('closes when the screen is left', async () => {
+      wait.start(7, step);
+      const alert = openQuestion();
+      const asked = wait.showConfirm('an@example.be');
+      await vi.advanceTimersByTimeAsync(0);
+      wait.stop();
+      await asked;
+      expect(alert.dismiss).toHaveBeenCalledTimes(1);
+      expect(wait.messageShown()).toBe(false);
+    });
+
+    it('a question still being built when the wait ends is closed as soon as it exists', async () => {
+      wait.start(7, step);
+      const alert = openQuestion();
+      const asked = wait.showConfirm('an@example.be');
+      wait.stop();
+      await asked;
+      expect(alert.dismiss).toHaveBeenCalledTimes(1);
+    });
+  });
 });

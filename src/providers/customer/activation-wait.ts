@@ -3,6 +3,8 @@ import { DialogProvider } from '../dialog/dialog';
 import { CustomerProvider, type ActivationCheck, type CustomerId } from './customer';
 
 export const ACTIVATION_POLL_MS = 5000;
+/** Dismiss role of a question closed because its wait ended. */
+const ENDED = 'ended';
 
 export type ActivationOutcome = 'activated' | 'not-activated' | 'not-found' | 'other' | 'none';
 
@@ -37,6 +39,8 @@ export class ActivationWait {
   private session = 0;
   private custId: CustomerId | null = null;
   private onActivated: (() => void) | null = null;
+  /** The check-activation question while it is on screen. */
+  private question: HTMLIonAlertElement | null = null;
 
   constructor(
     private readonly customers: CustomerProvider,
@@ -57,16 +61,27 @@ export class ActivationWait {
     this.timer = setInterval(() => void this.tick(poll), ACTIVATION_POLL_MS);
   }
 
-  /** Leaving the wait: the poll stops and results that arrive afterwards change nothing. */
+  /**
+   * Ending the wait (leaving, or the poll found the customer active): the poll stops, results that
+   * arrive afterwards change nothing, and an open question closes, so that it does not stay over
+   * the screen that comes next.
+   */
   stop(): void {
     this.stopPoll();
     this.session++;
+    const question = this.question;
+    this.question = null;
+    void question?.dismiss(undefined, ENDED);
   }
 
   /** The check-activation button: asks first, then makes one check. */
   async showConfirm(email: string): Promise<void> {
     this.param.set({ email });
-    if (!(await this.confirm(email))) {
+    const session = this.session;
+    const confirmed = await this.confirm(email, session);
+    // The wait ended while the question was open: the question went with it.
+    if (session !== this.session) return;
+    if (!confirmed) {
       this.errorShown.set(false);
       this.messageShown.set(true);
       return;
@@ -123,7 +138,7 @@ export class ActivationWait {
   }
 
   /** True for "yes"; "no" and a tap outside the dialog count alike. */
-  private async confirm(email: string): Promise<boolean> {
+  private async confirm(email: string, session: number): Promise<boolean> {
     const question = await this.dialogs.text('USER_DETAILS.CHECK_ACTIVATION_MESSAGE');
     const alert = await this.dialogs.show({
       title: 'USER_DETAILS.CHECK_ACTIVATION_TITLE',
@@ -133,7 +148,14 @@ export class ActivationWait {
         { text: 'LANGUAGE.ALERT_YES', translate: true, role: 'confirm' },
       ],
     });
+    if (session !== this.session) {
+      // The wait ended while the question was being built.
+      void alert.dismiss(undefined, ENDED);
+      return false;
+    }
+    this.question = alert;
     const { role } = await alert.onDidDismiss();
+    if (this.question === alert) this.question = null;
     return role === 'confirm';
   }
 }

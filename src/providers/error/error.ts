@@ -173,8 +173,8 @@ export class ErrorProvider {
       const favorites = await this.favoriteFirms.get();
       const firm = await this.store.get('firm');
       if (favorites.some((entry) => sameId(entry?.id, firm))) {
-        // Not waited for: the store applies it before the reads below.
-        void this.favoriteFirms.remove(favorites.filter((entry) => !sameId(entry?.id, firm))).catch(() => undefined);
+        // A failed removal must not keep the standard slot from being forgotten.
+        await this.favoriteFirms.removeFirm(firm as string | number).catch(() => undefined);
       }
       if ((await this.store.get('standard')) !== true) return;
       await this.store.set('standard', false);

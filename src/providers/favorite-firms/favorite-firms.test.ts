@@ -36,3 +36,29 @@ describe('FavoriteFirmsProvider', () => {
     expect((await favorites.get())[0].name).toBe('Oud');
   });
 });
+
+describe('FavoriteFirmsProvider changes close together', () => {
+  it('two changes started together both land (an add and a removal of another firm)', async () => {
+    const { store, favorites } = setup({ 'favorite-firms': [{ id: 1 }, { id: 2 }] });
+    await Promise.all([favorites.add({ id: 3 }), favorites.removeFirm(1)]);
+    expect(store.peek('favorite-firms')).toEqual([{ id: 2 }, { id: 3 }]);
+  });
+
+  it('two removals started together both land', async () => {
+    const { store, favorites } = setup({ 'favorite-firms': [{ id: 1 }, { id: '2' }, { id: 3 }] });
+    await Promise.all([favorites.removeFirm('1'), favorites.removeFirm(2)]);
+    expect(store.peek('favorite-firms')).toEqual([{ id: 3 }]);
+  });
+
+  it('removeFirm writes the list back also when the firm is not listed', async () => {
+    const { store, favorites } = setup({});
+    await favorites.removeFirm(9);
+    expect(store.peek('favorite-firms')).toEqual([]);
+  });
+
+  it('get answers after the changes started before it', async () => {
+    const { favorites } = setup({ 'favorite-firms': [] });
+    void favorites.add({ id: 5 });
+    expect(await favorites.get()).toEqual([{ id: 5 }]);
+  });
+});

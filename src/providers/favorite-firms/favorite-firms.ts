@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { sameId } from '../../app/ids';
+import { SerialQueue } from '../../domain/serial-queue';
 import { KeyValueStore } from '../../platform';
 
 /** A firm as the directory lists it; favourites keep the copy taken when the firm was added. */
@@ -21,25 +22,48 @@ export interface FirmSummary {
   [field: string]: unknown;
 }
 
-/** The user's favourite firms under "favorite-firms", each firm at most once by id. */
+/**
+ * The user's favourite firms under "favorite-firms", each firm at most once by id. Every change
+ * reads and writes the list inside one queue, so two close changes (a star in the open-firm
+ * dialog, a tile deleted in My stores, a firm the server no longer knows) never lose one another.
+ */
 @Injectable({ providedIn: 'root' })
 export class FavoriteFirmsProvider {
   private readonly store = inject(KeyValueStore);
+  private readonly changes = new SerialQueue();
 
   async get(): Promise<FirmSummary[]> {
-    const stored = await this.store.get<FirmSummary[]>('favorite-firms');
-    return Array.isArray(stored) ? stored : [];
+    await this.changes.idle();
+    return this.read();
   }
 
   /** Appends the firm unless one with its id is listed; then nothing is written. */
-  async add(firm: FirmSummary): Promise<void> {
-    const favorites = await this.get();
-    if (favorites.some((entry) => sameId(entry?.id, firm.id))) return;
-    await this.store.set('favorite-firms', [...favorites, firm]);
+  add(firm: FirmSummary): Promise<void> {
+    return this.changes.run(async () => {
+      const favorites = await this.read();
+      if (favorites.some((entry) => sameId(entry?.id, firm.id))) return;
+      await this.store.set('favorite-firms', [...favorites, firm]);
+    });
   }
 
-  /** Stores the given list as the whole new list; callers take out the entries themselves. */
-  async remove(favoriteFirms: FirmSummary[]): Promise<void> {
-    await this.store.set('favorite-firms', favoriteFirms);
+  /**
+   * Takes every entry with this firm id out of the list as it stands when the change runs, and
+   * writes the rest back (also when nothing was taken out).
+   */
+  removeFirm(id: FirmSummary['id']): Promise<void> {
+    return this.changes.run(async () => {
+      const favorites = await this.read();
+      await this.store.set('favorite-firms', favorites.filter((entry) => !sameId(entry?.id, id)));
+    });
+  }
+
+  /** Stores the given list as the whole new list, in its turn after the changes before it. */
+  remove(favoriteFirms: FirmSummary[]): Promise<void> {
+    return this.changes.run(() => this.store.set('favorite-firms', favoriteFirms));
+  }
+
+  private async read(): Promise<FirmSummary[]> {
+    const stored = await this.store.get<FirmSummary[]>('favorite-firms');
+    return Array.isArray(stored) ? stored : [];
   }
 }

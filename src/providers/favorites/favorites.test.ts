@@ -14,9 +14,10 @@ describe('FavoritesProvider.add', () => {
     ['no list yet: the first star makes one', null, 90, 101, [{ firm_id: 90, item_id: 101 }]],
     ['a starred product loses its star', [{ firm_id: 90, item_id: 101 }], 90, 101, []],
     ['the same product of another firm is kept', [{ firm_id: 91, item_id: 101 }], 90, 101, [{ firm_id: 91, item_id: 101 }, { firm_id: 90, item_id: 101 }]],
-    ['a text firm id is not identical to the number', [{ firm_id: '90', item_id: 101 }], 90, 101, [{ firm_id: '90', item_id: 101 }, { firm_id: 90, item_id: 101 }]],
-    ['a text product id is not identical to the number', [{ firm_id: 90, item_id: '101' }], 90, 101, [{ firm_id: 90, item_id: '101' }, { firm_id: 90, item_id: 101 }]],
-    ['every identical entry goes', [{ firm_id: 90, item_id: 101 }, { firm_id: 90, item_id: 101 }], 90, 101, []],
+    ['a text firm id equals the number: the star goes', [{ firm_id: '90', item_id: 101 }], 90, 101, []],
+    ['a text product id equals the number: the star goes', [{ firm_id: 90, item_id: '101' }], 90, 101, []],
+    ['a number product id equals its text', [{ firm_id: 90, item_id: 101 }], '90', '101', []],
+    ['every equal entry goes', [{ firm_id: 90, item_id: 101 }, { firm_id: 90, item_id: 101 }], 90, 101, []],
     ['the stored firm text is kept as it is', [], '90', 101, [{ firm_id: '90', item_id: 101 }]],
   ])('%s', async (_, list, firm, itemId, expected) => {
     const { favorites, store } = setup({ favorites: list, firm });
@@ -54,12 +55,12 @@ describe('FavoritesProvider.get and remove', () => {
     expect(await favorites.get()).toEqual([]);
   });
 
-  it('removes only identical entries and leaves other firms alone', async () => {
+  it('removes entries equal by value and leaves other firms alone', async () => {
     const { favorites, store } = setup({ favorites: list, firm: 90 });
     await favorites.remove({ firm_id: 90, item_id: 102 });
-    expect(store.peek('favorites')).toEqual(list);
-    await favorites.remove({ firm_id: 90, item_id: 101 });
-    expect(store.peek('favorites')).toEqual([list[1], list[2]]);
+    expect(store.peek('favorites')).toEqual([list[0], list[2]]);
+    await favorites.remove({ firm_id: '90', item_id: '101' });
+    expect(store.peek('favorites')).toEqual([list[2]]);
   });
 
   it('removes several entries in one step', async () => {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { sameId } from '../../app/ids';
 import { hasSubcategories, productsOf, subcategoriesOf, type Product } from '../../components/item/product';
+import { SerialQueue } from '../../domain/serial-queue';
 import { KeyValueStore } from '../../platform';
 import type { Category } from '../products/products';
 
@@ -13,10 +14,10 @@ export interface FavoriteEntry {
 const isEntry = (value: unknown): value is FavoriteEntry => value !== null && typeof value === 'object';
 
 /**
- * Toggling and removal match ids as identical (type included), unlike every other id comparison
- * of the app: a favourite stored under the text "90" is listed for firm 90 but never toggled off.
+ * Toggling and removal match ids by value like listing does: an entry stored as
+ * `{firm_id: 90, item_id: "101"}` is listed, so a tap on its star must take it off.
  */
-const identical = (entry: FavoriteEntry, firmId: unknown, itemId: unknown) => entry.firm_id === firmId && entry.item_id === itemId;
+const sameEntry = (entry: FavoriteEntry, firmId: unknown, itemId: unknown) => sameId(entry.firm_id, firmId) && sameId(entry.item_id, itemId);
 
 /**
  * The products a favourite can point at: those of categories without subcategories, walking the
@@ -57,13 +58,13 @@ export function resolveFavorites(entries: readonly FavoriteEntry[], catalogue: r
 export class FavoritesProvider {
   private readonly store = inject(KeyValueStore);
   /** Each change reads what the one before it wrote. */
-  private changes: Promise<unknown> = Promise.resolve();
+  private readonly changes = new SerialQueue();
 
   /** Stars the product for the firm in use, or takes its star away. Rejects only when the store fails. */
   add(itemId: string | number): Promise<void> {
     return this.change(async (list) => {
       const firmId = await this.store.get<string | number>('firm');
-      const kept = list.filter((entry) => !identical(entry, firmId, itemId));
+      const kept = list.filter((entry) => !sameEntry(entry, firmId, itemId));
       return kept.length < list.length ? kept : [...list, { firm_id: firmId as string | number, item_id: itemId }];
     });
   }
@@ -75,25 +76,23 @@ export class FavoritesProvider {
   /** Several entries in one write, so that none of them can come back through a later change. */
   removeAll(favorites: readonly FavoriteEntry[]): Promise<void> {
     return this.change(async (list) =>
-      list.filter((entry) => !favorites.some((gone) => identical(entry, gone.firm_id, gone.item_id))),
+      list.filter((entry) => !favorites.some((gone) => sameEntry(entry, gone.firm_id, gone.item_id))),
     );
   }
 
   /** The entries of the firm in use, in stored order. */
   async get(): Promise<FavoriteEntry[]> {
-    await this.changes;
+    await this.changes.idle();
     const list = await this.read();
     const firmId = await this.store.get('firm');
     return list.filter((entry) => sameId(entry.firm_id, firmId));
   }
 
   private change(edit: (list: FavoriteEntry[]) => Promise<FavoriteEntry[]>): Promise<void> {
-    const run = this.changes.then(async () => {
+    return this.changes.run(async () => {
       const list = await this.read();
       await this.store.set('favorites', await edit(list));
     });
-    this.changes = run.catch(() => undefined);
-    return run;
   }
 
   private async read(): Promise<FavoriteEntry[]> {

@@ -77,6 +77,21 @@ describe('FirmProvider.getFirmData', () => {
     expect(platform.store.peek('standard_firm')).toEqual(record);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['data null', '{"data":null}'],
+    ['no data', '{}'],
+    ['a list', '{"data":[{"id":90}]}'],
+  ])('a success with %s is a failed download: the catch-all dialog, no stamp, the slots stay', async (_, body) => {
+    const { firms, http, show, platform } = setup({ standard_firm: record });
+    const call = firms.getFirmData();
+    (await nextRequest(http, '/firm')).flush(body);
+    expect(await call).toBeUndefined();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ title: 'DIALOGS.UNKNOWN_TITLE' }));
+    expect(platform.store.peek('last_download_firm')).toBeNull();
+    expect(platform.store.peek('standard_firm')).toEqual(record);
+  });
+
   it('a firm under acceptance opens the demo prompt and completes at once', async () => {
     const { firms, http, prompt } = setup();
     const call = firms.getFirmData();

@@ -47,7 +47,12 @@ export class FirmProvider {
       unwrap: 'data',
       check: this.errors.checkFirmErrors,
     });
-    if (outcome.kind !== 'ok' || !isFirmRecord(outcome.value)) return undefined;
+    if (outcome.kind !== 'ok') return undefined;
+    if (!isFirmRecord(outcome.value)) {
+      // A success without a firm record (empty body, `data` null) is a failed download, told as one.
+      await this.errors.checkFirmErrors(200, outcome.value ?? null);
+      return undefined;
+    }
     await this.store.set('last_download_firm', localTimestamp());
     return outcome.value;
   }

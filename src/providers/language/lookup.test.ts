@@ -9,7 +9,9 @@ import en from '../../assets/i18n/en.json';
 import es from '../../assets/i18n/es.json';
 import de from '../../assets/i18n/de.json';
 
-const files: Record<string, TranslationObject> = { nl, fr, en, es, de };
+/** Spanish without its consent texts: a file that lacks keys, as a future file may. */
+const { GDPR: _consent, ...lacking } = es;
+const files: Record<string, TranslationObject> = { nl, fr, en, es, de, lacking };
 
 /** The real translation files, served as the app's loader would, without HTTP. */
 class StaticLoader implements TranslateLoader {
@@ -37,9 +39,12 @@ beforeEach(() => {
 describe('translation lookup', () => {
   it.each([
     ['a key of the chosen file', 'fr', 'TABS.MENU', undefined, 'Produits'],
-    ['a key Spanish lacks shows Dutch', 'es', 'GDPR.KV_CHECKBOX', undefined, 'Informatie ontvangen van Kelvaro BVBA.'],
-    ['a key German lacks shows Dutch', 'de', 'BUTTONS.CHECK_ACTIVATION', undefined, nl.BUTTONS.CHECK_ACTIVATION],
-    ['a parameter with blanks, in the Dutch fallback', 'es', 'GDPR.MERCHANT_CHECKBOX', { firm_name: 'Frituur De Hoek' }, 'Promoties en informatie ontvangen van Frituur De Hoek.'],
+    ['a Spanish consent text', 'es', 'GDPR.KV_CHECKBOX', undefined, 'Recibir información de Kelvaro BVBA.'],
+    ['a German activation text', 'de', 'BUTTONS.CHECK_ACTIVATION', undefined, 'Aktivierung prüfen'],
+    ['a consent parameter with blanks', 'es', 'GDPR.MERCHANT_CHECKBOX', { firm_name: 'Frituur De Hoek' }, 'Recibir promociones e información de Frituur De Hoek.'],
+    ['a key a file lacks shows Dutch', 'lacking', 'GDPR.KV_CHECKBOX', undefined, 'Informatie ontvangen van Kelvaro BVBA.'],
+    ['a parameter with blanks, in the Dutch fallback', 'lacking', 'GDPR.MERCHANT_CHECKBOX', { firm_name: 'Frituur De Hoek' }, 'Promoties en informatie ontvangen van Frituur De Hoek.'],
+    ['a file that lacks keys keeps its own others', 'lacking', 'TABS.BASKET', undefined, 'Cesta'],
     ['a parameter with blanks', 'es', 'LOADER.LOADING', { firm_name: 'Frituur De Hoek' }, 'Cargando Frituur De Hoek...'],
     ['a parameter without blanks', 'es', 'THANK.EMAIL_PICKUP', { email: 'jan@example.be' }, es.THANK.EMAIL_PICKUP.replace('{{email}}', 'jan@example.be')],
     ['a leading blank is kept', 'nl', 'LOADING', undefined, ' laden...'],
