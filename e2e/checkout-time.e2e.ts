@@ -74,6 +74,44 @@ test('a proposed time is confirmed and a cash order reaches the thank-you screen
   expect(created.body).not.toHaveProperty('delivery_price');
 });
 
+/** Jan's pick-up order, at the proposed time, paid as `method` (1 cash, 2 Bancontact): up to the overview. */
+async function toOverview(page: Page, method: 1 | 2 = 1): Promise<void> {
+  await toDateStep(page);
+  await picker(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(visibleText(page, 'This time is available.')).toBeVisible();
+  await visible(page, 'page-pick-date ion-button.next').click();
+  await visible(page, `page-payment-method ion-item.method-${method}`).click();
+  await expect(visible(page, 'page-overview ion-button.confirm-order')).toBeVisible();
+}
+
+/** Two clicks in one task, as a doubled tap of a web view or a repeated Enter delivers them. */
+const doubleClick = (page: Page, selector: string) =>
+  page.locator(selector).locator('visible=true').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+
+test('two clicks in one task on Confirm create one order and open one thank-you page', async ({ page }) => {
+  await toOverview(page);
+  await doubleClick(page, 'page-overview ion-button.confirm-order');
+  await expect(visible(page, 'page-thank')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  expect((await requestsTo('POST', '/order')).length).toBe(1);
+  await expect(page.locator('page-thank')).toHaveCount(1);
+});
+
+test('two clicks in one task on the date step\'s Next confirm the time once and open one payment step', async ({ page }) => {
+  await toDateStep(page);
+  await picker(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(visibleText(page, 'This time is available.')).toBeVisible();
+  const before = (await requestsTo('POST', '/order/calculate')).length;
+  await doubleClick(page, 'page-pick-date ion-button.next');
+  await expect(visible(page, 'page-payment-method')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await requestsTo('POST', '/order/calculate')).length).toBe(before + 1);
+  await expect(page.locator('page-payment-method')).toHaveCount(1);
+});
+
 test('a refused time shows the refusal and keeps Next disabled', async ({ page }) => {
   await demoApi.fail({ method: 'POST', path: '/order/calculate?confirm=1', status: 200, body: { valid: false, timestamp: '' }, times: 1 });
   await toDateStep(page);

@@ -74,6 +74,15 @@ describe('PaymentPage waiting for the payment', () => {
     t.events.publish(CLOSE_PAYMENT_EVENT);
     expect(t.nav.pop).toHaveBeenCalledTimes(1);
   });
+
+  it('two cancel taps in one task delete once and leave once', async () => {
+    const t = open({ response: { paymentUrl: 'https://pay.example/1' }, previous: 'overview' });
+    await t.enter();
+    t.page.navigateToOverview();
+    t.page.navigateToOverview();
+    expect(t.orders.delete).toHaveBeenCalledTimes(1);
+    expect(t.nav.pop).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('PaymentPage judging the return', () => {

@@ -62,6 +62,8 @@ export class PaymentPage {
   private order: StoredOrder | null = null;
   private stopClose: (() => void) | null = null;
   private stopNetwork: (() => void) | null = null;
+  /** The cancel action has run on this visit. */
+  private leaving = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopListening());
@@ -72,6 +74,7 @@ export class PaymentPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    this.leaving = false;
     this.order = storedOrder(await this.store.get('order'));
     if (this.waiting) {
       this.stopClose ??= this.events.subscribe(CLOSE_PAYMENT_EVENT, () => {
@@ -138,6 +141,9 @@ export class PaymentPage {
 
   /** Cancel: the order is given up on the server, and the screen leaves. */
   navigateToOverview(): void {
+    // Once: a doubled tap would delete twice and pop the overview as well.
+    if (this.leaving) return;
+    this.leaving = true;
     this.stopCloseListening();
     const order = this.order;
     if (order?.id !== undefined && order.id !== null) void this.orders.delete(order.id, order.user?.id);

@@ -37,6 +37,8 @@ export class ActivationWait {
   private session = 0;
   private custId: CustomerId | null = null;
   private onActivated: (() => void) | null = null;
+  /** The manual check's dialog or check is under way. */
+  private confirming = false;
 
   constructor(
     private readonly customers: CustomerProvider,
@@ -65,14 +67,21 @@ export class ActivationWait {
 
   /** The check-activation button: asks first, then makes one check. */
   async showConfirm(email: string): Promise<void> {
-    this.param.set({ email });
-    if (!(await this.confirm(email))) {
-      this.errorShown.set(false);
-      this.messageShown.set(true);
-      return;
+    // Taken before the first wait: a doubled tap asks once and checks once.
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      this.param.set({ email });
+      if (!(await this.confirm(email))) {
+        this.errorShown.set(false);
+        this.messageShown.set(true);
+        return;
+      }
+      this.messageShown.set(false);
+      if ((await this.checkNow()) === 'not-activated') this.errorShown.set(true);
+    } finally {
+      this.confirming = false;
     }
-    this.messageShown.set(false);
-    if ((await this.checkNow()) === 'not-activated') this.errorShown.set(true);
   }
 
   /** One manual check; 'ignored' when the wait ended while it was under way. */
