@@ -138,7 +138,7 @@ test('offline on entry: only the refresh button, which proposes a time once onli
   await expect(visible(page, 'page-pick-date ion-button.next')).not.toHaveAttribute('disabled', '');
 });
 
-test('a delivery paid online: the overview adds the delivery cost and the payment screen opens', async ({ page }) => {
+test('a delivery paid online: the payment page opens in the same tab, whose return shows the thank-you page', async ({ page, context }) => {
   await toDateStep(page, 'delivery');
   await expect(visibleText(page, 'Delivery time')).toBeVisible();
   await picker(page).getByRole('button', { name: 'Ok' }).click();
@@ -155,9 +155,20 @@ test('a delivery paid online: the overview adds the delivery cost and the paymen
   await expect(visible(page, 'page-overview .total-price')).toHaveText('€11.10');
   await visible(page, 'page-overview ion-button.confirm-order').click();
 
-  await expect(visible(page, 'page-payment')).toBeVisible({ timeout: 15_000 });
+  await page.waitForURL(/\/demo-pay\/5001$/, { timeout: 15_000 });
+  expect(context.pages()).toHaveLength(1);
   const [created] = await requestsTo('POST', '/order');
   expect(created.body).toMatchObject({ delivery_method: 'delivery', delivery_price: 2.5, payment_method_id: 2 });
-  expect(await requestsTo('POST', '/order/5001/pay/ogone')).toHaveLength(1);
-  expect(await stored(page, 'order')).toMatchObject({ id: 5001, payment_method_id: 2 });
+  const [start] = await requestsTo('POST', '/order/5001/pay/ogone');
+  expect(start.body).toMatchObject({ acceptUrl: expect.stringContaining(`${SINGLE}/payment?accept=true&id=5001`) });
+
+  await page.locator('a.button.accept').click();
+  // The return address starts the app again in this tab, which reads the stored order.
+  const thank = visible(page, 'page-thank');
+  await expect(thank).toBeVisible({ timeout: 15_000 });
+  await expect(thank.locator('.reference')).toHaveText('Reference number: #5001');
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(context.pages()).toHaveLength(1);
+  await expect.poll(() => stored(page, 'order')).toBeNull();
+  expect(await stored(page, 'basketItems')).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { DeployMonitor, deployMonitor } from './deploy';
 import { CapacitorDeviceInfo, DeviceInfo } from './device';
 import { CapacitorNetworkState, NetworkState } from './network';
 import { GoogleMapService, MapService } from './map';
+import { CapacitorPaymentWindow, PaymentWindow } from './payment-window';
 import { KeyValueStore, PreferencesStore } from './storage';
 import { CapacitorSystemUi, SystemUi } from './system-ui';
 import { CryptoUuidSource, UuidSource } from './uuid';
@@ -17,6 +18,7 @@ export { DeepLinks, type DeepLink } from './deep-links';
 export { DeployMonitor } from './deploy';
 export { DeviceInfo, DEVICE_DEFAULTS, type DeviceDetails } from './device';
 export { NetworkState } from './network';
+export { PaymentWindow } from './payment-window';
 export { KeyValueStore } from './storage';
 export { SystemUi } from './system-ui';
 export { UuidSource } from './uuid';
@@ -29,6 +31,7 @@ export function providePlatform(): Provider[] {
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
     { provide: DeepLinks, useClass: CapacitorDeepLinks },
     { provide: ExternalBrowser, useClass: CapacitorBrowser },
+    { provide: PaymentWindow, useClass: CapacitorPaymentWindow },
     { provide: SystemUi, useClass: CapacitorSystemUi },
     { provide: MapService, useClass: GoogleMapService },
     { provide: Contact, useClass: WebContact },

@@ -6,6 +6,7 @@ import { DeepLinks, type DeepLinkListener } from './deep-links';
 import { DeployMonitor, type DeployConfig, type ExceptionReport, type LogLevel, type SyncResult } from './deploy';
 import { DEVICE_DEFAULTS, DeviceInfo, type DeviceDetails } from './device';
 import { NetworkState, type ConnectionListener } from './network';
+import { PaymentWindow } from './payment-window';
 import { MapService, type MapOptions, type MapPosition, type MapView, type MarkerOptions } from './map';
 import { KeyValueStore, QueuedStore, type TextBackend } from './storage';
 import { SystemUi } from './system-ui';
@@ -99,6 +100,15 @@ export class FakeBrowser extends ExternalBrowser {
 
   async closeInApp(): Promise<void> {
     this.closed++;
+  }
+}
+
+/** Records the payment pages the app left for. */
+export class FakePaymentWindow extends PaymentWindow {
+  readonly opened: string[] = [];
+
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
   }
 }
 
@@ -241,6 +251,7 @@ export interface FakePlatform {
   device: FakeDevice;
   deepLinks: FakeDeepLinks;
   browser: FakeBrowser;
+  paymentWindow: FakePaymentWindow;
   systemUi: FakeSystemUi;
   deploy: FakeDeployMonitor;
   map: FakeMapService;
@@ -255,6 +266,7 @@ export function createFakePlatform(initial: Partial<Record<StorageKey, unknown>>
     device: new FakeDevice(),
     deepLinks: new FakeDeepLinks(),
     browser: new FakeBrowser(),
+    paymentWindow: new FakePaymentWindow(),
     systemUi: new FakeSystemUi(),
     deploy: new FakeDeployMonitor(),
     map: new FakeMapService(),
@@ -270,6 +282,7 @@ export function provideFakePlatform(fake: FakePlatform): Provider[] {
     { provide: DeviceInfo, useValue: fake.device },
     { provide: DeepLinks, useValue: fake.deepLinks },
     { provide: ExternalBrowser, useValue: fake.browser },
+    { provide: PaymentWindow, useValue: fake.paymentWindow },
     { provide: SystemUi, useValue: fake.systemUi },
     { provide: DeployMonitor, useValue: fake.deploy },
     { provide: MapService, useValue: fake.map },
