@@ -112,6 +112,19 @@ test('two clicks in one task on the date step\'s Next confirm the time once and 
   await expect(page.locator('page-payment-method')).toHaveCount(1);
 });
 
+test('cancelling the payment wait deletes the order and gives back the Confirm button at once', async ({ page }) => {
+  await toOverview(page, 2);
+  // The payment page does not come (a 204 leaves the tab where it is), and the customer cancels.
+  await page.route(/\/demo-pay\//, (route) => route.fulfill({ status: 204 }));
+  await visible(page, 'page-overview ion-button.confirm-order').click();
+  const cancel = visible(page, 'page-payment ion-button.cancel');
+  await expect(cancel).toBeVisible({ timeout: 15_000 });
+  await cancel.click();
+  await expect(visible(page, 'page-overview ion-button.confirm-order')).not.toHaveAttribute('disabled', '', { timeout: 1_000 });
+  await expect(visible(page, 'ion-loading')).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo('DELETE', '/orders/5001')).length).toBe(1);
+});
+
 test('a refused time shows the refusal and keeps Next disabled', async ({ page }) => {
   await demoApi.fail({ method: 'POST', path: '/order/calculate?confirm=1', status: 200, body: { valid: false, timestamp: '' }, times: 1 });
   await toDateStep(page);

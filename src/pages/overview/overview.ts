@@ -84,8 +84,10 @@ export class OverviewPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.tabBar.hide();
-    await this.theme.load();
+    // Back from a cancelled payment wait the customer may confirm again at once; the colours
+    // only paint the button and need not hold it.
     this.orderBtn.set(false);
+    await this.theme.load();
     void this.prepare();
   }
 
