@@ -55,7 +55,7 @@ export class Navigation {
   }
 
   async setFirstScreen(name: ScreenName, params?: ScreenParams): Promise<void> {
-    await this.rootNav.setRoot(await this.component(name), params);
+    await this.setRoot(name, params);
     this.markFirstScreen();
   }
 
