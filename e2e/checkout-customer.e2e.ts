@@ -238,7 +238,7 @@ for (const [what, answer] of [['an empty body', { raw: '' }], ['no customer', { 
     await expect(visible(page, 'page-order-email ion-input.email-input input')).toHaveValue('jan.peeters@example.be');
     await expect(visible(page, 'page-order-profile')).toHaveCount(0);
     // The next try reaches the server, whose answer now names the customer.
-    await page.evaluate(() => document.querySelector('ion-alert')?.dismiss());
+    await page.evaluate(() => document.querySelector<HTMLIonAlertElement>('ion-alert')?.dismiss());
     await visible(page, 'page-order-email ion-button.next').click();
     await expect(visible(page, 'page-order-email')).toHaveCount(0);
   });

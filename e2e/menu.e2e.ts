@@ -216,7 +216,7 @@ for (const [what, answer] of [['"data": null', { body: { data: null } }], ['an e
     await expect(visibleText(page, 'Deze winkel heeft nog geen producten.')).toHaveCount(0);
     expect(await stored(page, 'standard_products')).toEqual(before.products);
     expect(await stored(page, 'last_download_products')).toBe(before.stamp);
-    await page.evaluate(() => document.querySelector('ion-alert')?.dismiss());
+    await page.evaluate(() => document.querySelector<HTMLIonAlertElement>('ion-alert')?.dismiss());
     await expect(dialog).toHaveCount(0);
     await expect(visible(page, 'ion-loading')).toHaveCount(0);
 
