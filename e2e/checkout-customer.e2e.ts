@@ -240,3 +240,21 @@ test('a blocked customer sees the blocked dialog, whose Ok leads back to the bas
   await expect(visibleText(page, 'Place my order')).toBeVisible();
   expect(await stored(page, 'login')).toBeNull();
 });
+
+for (const [what, answer] of [['an empty body', { raw: '' }], ['no customer', { body: { ok: true } }]] as const) {
+  test(`an e-mail check answered with ${what} shows the unknown-error dialog and stays on the e-mail step`, async ({ page }) => {
+    await demoApi.patchFirm(90, { customer_login_method: 'NONE' });
+    await demoApi.fail({ method: 'POST', path: '/customer/checkemail', status: 200, ...answer });
+    await placeOrder(page);
+    await giveEmail(page, 'jan.peeters@example.be');
+    const alert = visible(page, 'ion-alert');
+    await expect(alert).toContainText('Something went wrong');
+    await expect(visible(page, 'ion-loading')).toHaveCount(0);
+    await expect(visible(page, 'page-order-email ion-input.email-input input')).toHaveValue('jan.peeters@example.be');
+    await expect(visible(page, 'page-order-profile')).toHaveCount(0);
+    // The next try reaches the server, whose answer now names the customer.
+    await page.evaluate(() => document.querySelector<HTMLIonAlertElement>('ion-alert')?.dismiss());
+    await visible(page, 'page-order-email ion-button.next').click();
+    await expect(visible(page, 'page-order-email')).toHaveCount(0);
+  });
+}

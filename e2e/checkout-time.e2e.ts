@@ -74,6 +74,57 @@ test('a proposed time is confirmed and a cash order reaches the thank-you screen
   expect(created.body).not.toHaveProperty('delivery_price');
 });
 
+/** Jan's pick-up order, at the proposed time, paid as `method` (1 cash, 2 Bancontact): up to the overview. */
+async function toOverview(page: Page, method: 1 | 2 = 1): Promise<void> {
+  await toDateStep(page);
+  await picker(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(visibleText(page, 'This time is available.')).toBeVisible();
+  await visible(page, 'page-pick-date ion-button.next').click();
+  await visible(page, `page-payment-method ion-item.method-${method}`).click();
+  await expect(visible(page, 'page-overview ion-button.confirm-order')).toBeVisible();
+}
+
+/** Two clicks in one task, as a doubled tap of a web view or a repeated Enter delivers them. */
+const doubleClick = (page: Page, selector: string) =>
+  page.locator(selector).locator('visible=true').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+
+test('two clicks in one task on Confirm create one order and open one thank-you page', async ({ page }) => {
+  await toOverview(page);
+  await doubleClick(page, 'page-overview ion-button.confirm-order');
+  await expect(visible(page, 'page-thank')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  expect((await requestsTo('POST', '/order')).length).toBe(1);
+  await expect(page.locator('page-thank')).toHaveCount(1);
+});
+
+test('two clicks in one task on the date step\'s Next confirm the time once and open one payment step', async ({ page }) => {
+  await toDateStep(page);
+  await picker(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(visibleText(page, 'This time is available.')).toBeVisible();
+  const before = (await requestsTo('POST', '/order/calculate')).length;
+  await doubleClick(page, 'page-pick-date ion-button.next');
+  await expect(visible(page, 'page-payment-method')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await requestsTo('POST', '/order/calculate')).length).toBe(before + 1);
+  await expect(page.locator('page-payment-method')).toHaveCount(1);
+});
+
+test('cancelling the payment wait deletes the order and gives back the Confirm button at once', async ({ page }) => {
+  await toOverview(page, 2);
+  // The payment page does not come (a 204 leaves the tab where it is), and the customer cancels.
+  await page.route(/\/demo-pay\//, (route) => route.fulfill({ status: 204 }));
+  await visible(page, 'page-overview ion-button.confirm-order').click();
+  const cancel = visible(page, 'page-payment ion-button.cancel');
+  await expect(cancel).toBeVisible({ timeout: 15_000 });
+  await cancel.click();
+  await expect(visible(page, 'page-overview ion-button.confirm-order')).not.toHaveAttribute('disabled', '', { timeout: 1_000 });
+  await expect(visible(page, 'ion-loading')).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo('DELETE', '/orders/5001')).length).toBe(1);
+});
+
 test('a refused time shows the refusal and keeps Next disabled', async ({ page }) => {
   await demoApi.fail({ method: 'POST', path: '/order/calculate?confirm=1', status: 200, body: { valid: false, timestamp: '' }, times: 1 });
   await toDateStep(page);
@@ -100,7 +151,7 @@ test('offline on entry: only the refresh button, which proposes a time once onli
   await expect(visible(page, 'page-pick-date ion-button.next')).not.toHaveAttribute('disabled', '');
 });
 
-test('a delivery paid online: the overview adds the delivery cost and the payment screen opens', async ({ page }) => {
+test('a delivery paid online: the payment page opens in the same tab, whose return shows the thank-you page', async ({ page, context }) => {
   await toDateStep(page, 'delivery');
   await expect(visibleText(page, 'Delivery time')).toBeVisible();
   await picker(page).getByRole('button', { name: 'Ok' }).click();
@@ -117,9 +168,20 @@ test('a delivery paid online: the overview adds the delivery cost and the paymen
   await expect(visible(page, 'page-overview .total-price')).toHaveText('€11.10');
   await visible(page, 'page-overview ion-button.confirm-order').click();
 
-  await expect(visible(page, 'page-payment')).toBeVisible({ timeout: 15_000 });
+  await page.waitForURL(/\/demo-pay\/5001$/, { timeout: 15_000 });
+  expect(context.pages()).toHaveLength(1);
   const [created] = await requestsTo('POST', '/order');
   expect(created.body).toMatchObject({ delivery_method: 'delivery', delivery_price: 2.5, payment_method_id: 2 });
-  expect(await requestsTo('POST', '/order/5001/pay/ogone')).toHaveLength(1);
-  expect(await stored(page, 'order')).toMatchObject({ id: 5001, payment_method_id: 2 });
+  const [start] = await requestsTo('POST', '/order/5001/pay/ogone');
+  expect(start.body).toMatchObject({ acceptUrl: expect.stringContaining(`${SINGLE}/payment?accept=true&id=5001`) });
+
+  await page.locator('a.button.accept').click();
+  // The return address starts the app again in this tab, which reads the stored order.
+  const thank = visible(page, 'page-thank');
+  await expect(thank).toBeVisible({ timeout: 15_000 });
+  await expect(thank.locator('.reference')).toHaveText('Reference number: #5001');
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(context.pages()).toHaveLength(1);
+  await expect.poll(() => stored(page, 'order')).toBeNull();
+  expect(await stored(page, 'basketItems')).toEqual([]);
 });

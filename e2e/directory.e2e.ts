@@ -160,3 +160,22 @@ test('a refused directory read renews the token and shows one directory, read on
   expect(reads).toHaveLength(2);
   await expect(visible(page, 'ion-tab-bar')).toHaveCount(1);
 });
+
+test('a screen whose code could not be loaded offline opens on the next tap once back online', async ({ page, context }) => {
+  await openDirectory(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await context.setOffline(true);
+  // The test server is local, so its chunks are cut off by hand as a lost connection would.
+  await page.route(/\/chunk-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await expect(page.locator('ion-toast').locator('visible=true')).toContainText('You are offline');
+  await tile(page, 'Bakkerij Vermeulen').click();
+  await expect(visible(page, 'ion-modal')).toHaveCount(0);
+  await expect(visible(page, 'page-custom-modal')).toHaveCount(0);
+
+  await page.unroute(/\/chunk-[^/]*\.js$/);
+  await context.setOffline(false);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await openDialog(page, 'Bakkerij Vermeulen');
+  expect(errors).toEqual([]);
+});

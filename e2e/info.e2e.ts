@@ -136,6 +136,29 @@ test.describe('in Belgium', () => {
     await expect(visible(page, 'page-info .firm-name')).toBeVisible();
   });
 
+  test('entries of the hours that are not days are skipped; the other days stay on both hours screens', async ({ page }) => {
+    const { periods } = firms.find((firm) => firm.id === 90)!.record('nl') as { periods: Record<string, unknown[]> };
+    const junk = [null, 'maandag', 7, []];
+    await demoApi.patchFirm(90, {
+      periods: { ...periods, opening_hours: [...junk, ...periods.opening_hours], pickup_hours: [...periods.pickup_hours, null] },
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openInfoTab(page, '2027-02-09T12:30:00+01:00'); // a Tuesday, inside the morning hours
+    await expect(visible(page, 'page-info .opening-hours .store-open')).toHaveText('OPEN');
+
+    await visible(page, 'page-info .opening-hours').click();
+    const hours = visible(page, 'page-openinghours');
+    await expect(hours.locator('app-day-row')).toHaveCount(7);
+    await expect(hours.locator('app-day-row').nth(1)).toContainText('11:30 - 14:00 & 17:00 - 22:00');
+    await expect(hours.locator('.store-now .store-open')).toHaveText('OPEN');
+    await visible(page, 'page-openinghours ion-back-button').click();
+
+    await visible(page, 'page-info .delivery-and-pickup').click();
+    await expect(visible(page, 'page-deliveryhours').locator('app-day-row')).toHaveCount(14);
+    expect(errors).toEqual([]);
+  });
+
   test('the opening-hours screen shows the open sign during the hours, in the chosen language', async ({ page }) => {
     await openInfoTab(page, '2027-02-09T13:59:00+01:00', ENGLISH);
     await visible(page, 'page-info .opening-hours').click();

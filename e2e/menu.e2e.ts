@@ -200,6 +200,43 @@ test('pull-to-refresh downloads a newer catalogue only', async ({ page }) => {
   expect(paths.slice(paths.lastIndexOf('/firm/lastmodification'))).toEqual(['/firm/lastmodification', '/sync/products']);
 });
 
+for (const [what, answer] of [['"data": null', { body: { data: null } }], ['an empty body', { raw: '' }]] as const) {
+  test(`a newer catalogue answered with ${what} keeps the shop and the stamp, and comes with the next refresh`, async ({ page }) => {
+    await openFirm(page);
+    await expect(tile(page, 'Dranken')).toBeVisible();
+    const before = { products: await stored(page, 'standard_products'), stamp: await stored(page, 'last_download_products') };
+    await serveCatalogue(90, [{ category_id: 99, name: 'Wintermenu', images: [], products: [], subcategories: [] }]);
+    await demoApi.lastModification({ products: LATER });
+    await demoApi.fail({ path: '/sync/products', status: 200, ...answer });
+
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+    const dialog = visible(page, 'ion-alert');
+    await expect(dialog).toContainText('Er ging iets mis');
+    await expect(tile(page, 'Dranken')).toBeVisible();
+    await expect(visibleText(page, 'Deze winkel heeft nog geen producten.')).toHaveCount(0);
+    expect(await stored(page, 'standard_products')).toEqual(before.products);
+    expect(await stored(page, 'last_download_products')).toBe(before.stamp);
+    await page.evaluate(() => document.querySelector<HTMLIonAlertElement>('ion-alert')?.dismiss());
+    await expect(dialog).toHaveCount(0);
+    await expect(visible(page, 'ion-loading')).toHaveCount(0);
+
+    // The stamp still says the catalogue is old, so the next refresh tries again.
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+    await expect(tile(page, 'Wintermenu')).toBeVisible();
+    expect(await stored(page, 'last_download_products')).not.toBe(before.stamp);
+  });
+}
+
+test('a first start whose catalogue comes without a list stores no empty shop', async ({ page }) => {
+  await demoApi.fail({ path: '/sync/products', status: 200, body: { data: null } });
+  await seed(page, { language: DUTCH });
+  await page.goto(SINGLE);
+  await expect(visible(page, 'ion-alert')).toContainText('Er ging iets mis');
+  expect(await stored(page, 'standard_products')).toBeNull();
+  expect(await stored(page, 'last_download_products')).toBeNull();
+  await expect(visible(page, 'ion-loading')).toHaveCount(0);
+});
+
 test('an equal stamp downloads nothing on return to the foreground', async ({ page }) => {
   await openFirm(page);
   // The server's stamps (2024) are older than the downloads made at the start.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkStoreOpen, dayRowHours, storeSign, type DayHours, type HolidayPeriod, type StoreState } from './hours';
+import { checkStoreOpen, dayList, dayRowHours, storeSign, type DayHours, type HolidayPeriod, type StoreState } from './hours';
 
 const open = (from_time: string, to_time: string) => ({ type: 'open', from_time, to_time });
 const closed = { type: 'closed', from_time: '00:00', to_time: '00:00' };
@@ -53,6 +53,24 @@ describe('checkStoreOpen by the hours', () => {
   it('has no decision without opening hours', () => {
     expect(checkStoreOpen([], [], at(1, '10:00'))).toEqual(UNDECIDED);
     expect(checkStoreOpen(undefined, undefined, at(1, '10:00'))).toEqual(UNDECIDED);
+  });
+});
+
+describe('dayList', () => {
+  const monday = HOURS[0];
+  it.each([
+    ['a list of days', [monday], [monday]],
+    ['null, texts, numbers and lists among the days', [null, monday, 'Tuesday', 3, [], undefined], [monday]],
+    ['nothing but null', [null], []],
+    ['no list', { 0: monday }, []],
+    ['null', null, []],
+  ])('%s', (_, value, days) => {
+    expect(dayList(value)).toEqual(days);
+  });
+
+  it('decides by the days that are records', () => {
+    expect(checkStoreOpen([null, ...HOURS], [], at(1, '08:01'))).toEqual(OPEN);
+    expect(checkStoreOpen([null], [], at(1, '08:01'))).toEqual(UNDECIDED);
   });
 });
 

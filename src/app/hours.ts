@@ -40,6 +40,13 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The day records of a list of hours; anything else in the list (null, a text, a list) is skipped. */
+export function dayList(value: unknown): DayHours[] {
+  return listOf<unknown>(value).filter(
+    (entry): entry is DayHours => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+  );
+}
+
 /** A local calendar day as one comparable number (20261224). */
 function dayNumber(date: Date): number {
   return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
@@ -82,7 +89,7 @@ function openBy(entry: DayHours, time: string): boolean | null {
 
 /** Whether the shop is open at `now`, from its opening hours and holiday periods. */
 export function checkStoreOpen(openingHours: unknown, holidayPeriods: unknown, now: Date): StoreState {
-  const hours = listOf<DayHours>(openingHours);
+  const hours = dayList(openingHours);
   const state: StoreState = { onHoliday: isHoliday(listOf<HolidayPeriod>(holidayPeriods), now), storeUnknown: false, storeOpen: null };
   if (state.onHoliday || !hours.length) return state;
   const entry = todaysEntry(hours, now.getDay());

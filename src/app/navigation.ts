@@ -23,23 +23,36 @@ export class Navigation {
     return this.root;
   }
 
+  /** The screen's component; rejects when its code could not be loaded (offline in a web build). */
   component(name: ScreenName): Promise<Type<unknown>> {
     let component = this.loaded.get(name);
     if (!component) {
       const entry = SCREENS.find((screen) => screen.name === name);
       if (!entry) return Promise.reject(new Error(`Unknown screen ${name}`));
-      component = entry.load();
-      this.loaded.set(name, component);
+      const loading = entry.load();
+      component = loading;
+      this.loaded.set(name, loading);
+      // A failed load is not kept: the next attempt loads again, once the connection is back.
+      loading.catch(() => {
+        if (this.loaded.get(name) === loading) this.loaded.delete(name);
+      });
     }
     return component;
   }
 
+  /**
+   * Opens a screen as the stack's root. When its code could not be loaded the screen on view stays
+   * as it is: the offline notice has told why, and a later tap loads again.
+   */
   async setRoot(name: ScreenName, params?: ScreenParams, nav: IonNav = this.rootNav): Promise<void> {
-    await nav.setRoot(await this.component(name), params);
+    const component = await this.loadedOrNull(name);
+    if (component) await nav.setRoot(component, params);
   }
 
+  /** Pushes a screen; nothing happens, as for `setRoot`, when its code could not be loaded. */
   async push(name: ScreenName, params?: ScreenParams, nav: IonNav = this.rootNav): Promise<void> {
-    await nav.push(await this.component(name), params);
+    const component = await this.loadedOrNull(name);
+    if (component) await nav.push(component, params);
   }
 
   /**
@@ -57,5 +70,9 @@ export class Navigation {
   async setFirstScreen(name: ScreenName, params?: ScreenParams): Promise<void> {
     await this.setRoot(name, params);
     this.markFirstScreen();
+  }
+
+  private loadedOrNull(name: ScreenName): Promise<Type<unknown> | null> {
+    return this.component(name).catch(() => null);
   }
 }

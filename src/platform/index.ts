@@ -9,6 +9,7 @@ import { CapacitorInstalledApps, InstalledApps } from './installed-apps';
 import { CapacitorKeyboard, SoftKeyboard } from './keyboard';
 import { GoogleMapService, MapService } from './map';
 import { CapacitorPosition, DevicePosition } from './position';
+import { CapacitorPaymentWindow, PaymentWindow } from './payment-window';
 import { KeyValueStore, PreferencesStore } from './storage';
 import { CapacitorSystemUi, SystemUi } from './system-ui';
 import { CryptoUuidSource, UuidSource } from './uuid';
@@ -24,6 +25,7 @@ export { scrubEvent, scrubBreadcrumb, scrubText, withoutQuery } from './scrub';
 export { DevicePosition } from './position';
 export { DeviceInfo, DEVICE_DEFAULTS, type DeviceDetails } from './device';
 export { NetworkState } from './network';
+export { PaymentWindow } from './payment-window';
 export { KeyValueStore } from './storage';
 export { SystemUi } from './system-ui';
 export { UuidSource } from './uuid';
@@ -40,6 +42,7 @@ export function providePlatform(): Provider[] {
     { provide: DevicePosition, useFactory: () => new CapacitorPosition() },
     { provide: InstalledApps, useFactory: () => new CapacitorInstalledApps() },
     { provide: SoftKeyboard, useFactory: () => new CapacitorKeyboard() },
+    { provide: PaymentWindow, useClass: CapacitorPaymentWindow },
     { provide: MapService, useClass: GoogleMapService },
     { provide: Contact, useClass: WebContact },
     { provide: DeployMonitor, useValue: deployMonitor },

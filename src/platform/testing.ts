@@ -9,6 +9,7 @@ import { NetworkState, type ConnectionListener } from './network';
 import { InstalledApps } from './installed-apps';
 import { SoftKeyboard } from './keyboard';
 import { DevicePosition } from './position';
+import { PaymentWindow } from './payment-window';
 import { MapService, type MapOptions, type MapPosition, type MapView, type MarkerOptions } from './map';
 import { KeyValueStore, QueuedStore, type TextBackend } from './storage';
 import { SystemUi } from './system-ui';
@@ -102,6 +103,15 @@ export class FakeBrowser extends ExternalBrowser {
 
   async closeInApp(): Promise<void> {
     this.closed++;
+  }
+}
+
+/** Records the payment pages the app left for. */
+export class FakePaymentWindow extends PaymentWindow {
+  readonly opened: string[] = [];
+
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
   }
 }
 
@@ -299,6 +309,7 @@ export interface FakePlatform {
   device: FakeDevice;
   deepLinks: FakeDeepLinks;
   browser: FakeBrowser;
+  paymentWindow: FakePaymentWindow;
   systemUi: FakeSystemUi;
   deploy: FakeDeployMonitor;
   map: FakeMapService;
@@ -316,6 +327,7 @@ export function createFakePlatform(initial: Partial<Record<StorageKey, unknown>>
     device: new FakeDevice(),
     deepLinks: new FakeDeepLinks(),
     browser: new FakeBrowser(),
+    paymentWindow: new FakePaymentWindow(),
     systemUi: new FakeSystemUi(),
     deploy: new FakeDeployMonitor(),
     map: new FakeMapService(),
@@ -334,6 +346,7 @@ export function provideFakePlatform(fake: FakePlatform): Provider[] {
     { provide: DeviceInfo, useValue: fake.device },
     { provide: DeepLinks, useValue: fake.deepLinks },
     { provide: ExternalBrowser, useValue: fake.browser },
+    { provide: PaymentWindow, useValue: fake.paymentWindow },
     { provide: SystemUi, useValue: fake.systemUi },
     { provide: DeployMonitor, useValue: fake.deploy },
     { provide: MapService, useValue: fake.map },

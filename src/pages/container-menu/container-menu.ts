@@ -181,6 +181,8 @@ export class ContainerMenuPage {
       await this.handOver.handOver(firm, this.distributor());
       return;
     }
+    // The dialog's page is loaded before the dialog opens: a tap made offline opens no empty dialog.
+    if (!(await this.navigation.component('CustomModalPage').then(() => true, () => false))) return;
     const modal = await this.modals.create({
       component: CustomModalLayer,
       componentProps: { firm },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal, type Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, type Type } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
 
@@ -22,6 +22,11 @@ export class CustomModalLayer {
   protected readonly root = signal<Type<unknown> | null>(null);
 
   constructor() {
-    void inject(Navigation).component('CustomModalPage').then((page) => this.root.set(page));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef);
+    // Without its page (code not loaded) the dialog would stay empty: it closes instead.
+    void inject(Navigation).component('CustomModalPage').then(
+      (page) => this.root.set(page),
+      () => void host.nativeElement.closest('ion-modal')?.dismiss(undefined, CANCEL_ROLE),
+    );
   }
 }

@@ -20,6 +20,11 @@ describe('deliveryView', () => {
     expect(deliveryView(firm({ pickup: false })).pickupHours).toBeNull();
   });
 
+  it('skips entries that are not day records; a list of nothing else shows no hours', () => {
+    const view = deliveryView(firm({ periods: { pickup_hours: [null, ...monday, 'x', 5, []], delivery_hours: [null] } }));
+    expect(view).toMatchObject({ pickupHours: monday, deliveryHours: null });
+  });
+
   it('lists the cities and the distance bands, prices of 0 or null left empty', () => {
     const info = deliveryView(
       firm({

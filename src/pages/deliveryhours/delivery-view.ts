@@ -1,5 +1,5 @@
 import { formatMoney } from '../../app/format';
-import { listOf, type DayHours, type Periods } from '../../app/hours';
+import { dayList, listOf, type DayHours, type Periods } from '../../app/hours';
 import type { Firm } from '../../providers/firm/firm';
 
 export interface DeliveryBand {
@@ -46,8 +46,8 @@ export function deliveryView(firm: Firm | null): DeliveryView {
   const periods = (firm?.['periods'] ?? {}) as Periods;
   const currency = firm?.['currency'] as { symbol?: unknown } | null | undefined;
   const symbol = typeof currency?.symbol === 'string' ? currency.symbol : '';
-  const pickupHours = listOf<DayHours>(periods.pickup_hours);
-  const deliveryHours = listOf<DayHours>(periods.delivery_hours);
+  const pickupHours = dayList(periods.pickup_hours);
+  const deliveryHours = dayList(periods.delivery_hours);
   const delivers = !!firm?.['delivery'];
   return {
     pickupHours: firm?.['pickup'] && pickupHours.length ? pickupHours : null,

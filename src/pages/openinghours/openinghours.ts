@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formatLongDate, parseLocalDate } from '../../app/format';
-import { checkStoreOpen, listOf, storeSign, type DayHours, type HolidayPeriod, type Periods, type StoreState } from '../../app/hours';
+import { checkStoreOpen, dayList, listOf, storeSign, type DayHours, type HolidayPeriod, type Periods, type StoreState } from '../../app/hours';
 import type { Language } from '../../app/languages';
 import { KeyValueStore } from '../../platform';
 import { firmColors } from '../../providers/color/color';
@@ -51,7 +51,7 @@ export class OpeninghoursPage {
     );
     const now = new Date();
     this.todayId.set(now.getDay());
-    this.openingHours.set(listOf<DayHours>(periods.opening_hours));
+    this.openingHours.set(dayList(periods.opening_hours));
     this.state.set(checkStoreOpen(periods.opening_hours, holidays, now));
   }
 

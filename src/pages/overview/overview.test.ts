@@ -121,6 +121,19 @@ describe('OverviewPage', () => {
     expect(disabled()).toBe(true);
   });
 
+  it('coming back from a cancelled payment wait enables the button at once, before the colours are read', async () => {
+    const { page, platform, enter, confirm, disabled } = open(order({ payment_method_id: 2 }));
+    await enter();
+    await confirm();
+    expect(disabled()).toBe(true);
+    const read = platform.store.get.bind(platform.store);
+    vi.spyOn(platform.store, 'get').mockImplementation((key) => (key === 'colors' ? new Promise(() => undefined) : read(key)));
+    void page.ionViewWillEnter();
+    await settle();
+    TestBed.tick();
+    expect(disabled()).toBe(false);
+  });
+
   it('a creation without result leaves the button enabled and opens nothing', async () => {
     const { enter, confirm, navigation, disabled } = open(order(), null);
     await enter();

@@ -51,6 +51,8 @@ export class OverviewPage {
   private readonly theme = firmColors();
   private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
   private readonly fallbackOrder: ClientOrder = {};
+  /** A confirmation is under way: from the tap until the creation has answered. */
+  private confirming = false;
 
   protected readonly colors = this.theme.colors;
   protected readonly orderBtn = signal(false);
@@ -82,8 +84,10 @@ export class OverviewPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.tabBar.hide();
-    await this.theme.load();
+    // Back from a cancelled payment wait the customer may confirm again at once; the colours
+    // only paint the button and need not hold it.
     this.orderBtn.set(false);
+    await this.theme.load();
     void this.prepare();
   }
 
@@ -105,16 +109,22 @@ export class OverviewPage {
   }
 
   async confirmOrder(): Promise<void> {
-    if (this.orderBtn()) return;
-    const order = this.orderRecord();
-    const firm = this.firm() ?? (await this.firms.getLocalFirm());
-    void this.loader.getLoader();
-    const created = await this.orders.add(order, order.user?.id, firm as OrderFirm);
-    if (!created) return;
-    this.loader.dismissLoader();
-    this.orderBtn.set(true);
-    order.id = created.id;
-    void this.generatePayment(created.id, firm);
+    // Taken before the first wait: two clicks in one task (a doubled tap, a repeated Enter) send one order.
+    if (this.orderBtn() || this.confirming) return;
+    this.confirming = true;
+    try {
+      const order = this.orderRecord();
+      const firm = this.firm() ?? (await this.firms.getLocalFirm());
+      void this.loader.getLoader();
+      const created = await this.orders.add(order, order.user?.id, firm as OrderFirm);
+      if (!created) return;
+      this.loader.dismissLoader();
+      this.orderBtn.set(true);
+      order.id = created.id;
+      void this.generatePayment(created.id, firm);
+    } finally {
+      this.confirming = false;
+    }
   }
 
   async generatePayment(id: number | string, firm: Firm | null): Promise<void> {

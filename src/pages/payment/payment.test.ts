@@ -51,10 +51,11 @@ function open(inputs: Record<string, unknown>, setup: Setup = {}) {
 const RETURN = (argument: string) => ({ params: { [argument]: 'true', id: '999' } });
 
 describe('PaymentPage waiting for the payment', () => {
-  it('opens the payment page in the system browser and leaves on the return link', async () => {
+  it('leaves for the payment page and leaves the screen on the return link', async () => {
     const t = open({ response: { paymentUrl: 'https://pay.example/checkout/1' }, previous: 'overview' });
     await t.enter();
-    expect(t.platform.browser.opened).toEqual(['https://pay.example/checkout/1']);
+    expect(t.platform.paymentWindow.opened).toEqual(['https://pay.example/checkout/1']);
+    expect(t.platform.browser.opened).toEqual([]);
     expect(t.tabBar.hidden()).toBe(true);
     expect(t.orders.getStatus).not.toHaveBeenCalled();
     t.events.publish(CLOSE_PAYMENT_EVENT);
@@ -72,6 +73,15 @@ describe('PaymentPage waiting for the payment', () => {
     t.page.navigateToOverview();
     expect(t.orders.delete).toHaveBeenCalledWith(4711, 501);
     t.events.publish(CLOSE_PAYMENT_EVENT);
+    expect(t.nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('two cancel taps in one task delete once and leave once', async () => {
+    const t = open({ response: { paymentUrl: 'https://pay.example/1' }, previous: 'overview' });
+    await t.enter();
+    t.page.navigateToOverview();
+    t.page.navigateToOverview();
+    expect(t.orders.delete).toHaveBeenCalledTimes(1);
     expect(t.nav.pop).toHaveBeenCalledTimes(1);
   });
 });

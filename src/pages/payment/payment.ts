@@ -3,7 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonNav, IonSpinner, IonTi
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation';
 import { CLOSE_PAYMENT_EVENT } from '../../app/payment-link';
-import { ExternalBrowser, KeyValueStore, NetworkState } from '../../platform';
+import { KeyValueStore, NetworkState, PaymentWindow } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
 import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
 import { DialogProvider } from '../../providers/dialog/dialog';
@@ -26,9 +26,9 @@ function storedOrder(value: unknown): StoredOrder | null {
 }
 
 /**
- * Waits for an online payment (pushed by the overview: opens the payment page in the system
- * browser and leaves on "close:payment"), or judges its return (pushed by the payment link: asks
- * the server whether the stored order is paid and leads on).
+ * Waits for an online payment (pushed by the overview: opens the payment page, in the system
+ * browser on a phone, and leaves on "close:payment"), or judges its return (pushed by the payment
+ * link: asks the server whether the stored order is paid and leads on).
  */
 @Component({
   selector: 'page-payment',
@@ -51,7 +51,7 @@ export class PaymentPage {
   private readonly dialogs = inject(DialogProvider);
   private readonly events = inject(Events);
   private readonly network = inject(NetworkState);
-  private readonly browser = inject(ExternalBrowser);
+  private readonly paymentWindow = inject(PaymentWindow);
   private readonly navigation = inject(Navigation);
   private readonly nav = inject(IonNav);
   private readonly tabBar = inject(TabBar);
@@ -62,6 +62,8 @@ export class PaymentPage {
   private order: StoredOrder | null = null;
   private stopClose: (() => void) | null = null;
   private stopNetwork: (() => void) | null = null;
+  /** The cancel action has run on this visit. */
+  private leaving = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopListening());
@@ -72,6 +74,7 @@ export class PaymentPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    this.leaving = false;
     this.order = storedOrder(await this.store.get('order'));
     if (this.waiting) {
       this.stopClose ??= this.events.subscribe(CLOSE_PAYMENT_EVENT, () => {
@@ -103,8 +106,8 @@ export class PaymentPage {
   openPaymentPage(): void {
     const response = this.response();
     const url = response !== null && typeof response === 'object' ? (response as { paymentUrl?: unknown }).paymentUrl : undefined;
-    // The browser boundary refuses anything but web addresses.
-    if (typeof url === 'string') void this.browser.openSystem(url);
+    // The system browser on a phone, this very tab in a browser build; only web addresses leave.
+    if (typeof url === 'string') void this.paymentWindow.open(url);
   }
 
   async checkParams(): Promise<void> {
@@ -142,6 +145,9 @@ export class PaymentPage {
    * hides it again on its own entry (the overview).
    */
   navigateToOverview(): void {
+    // Once: a doubled tap would delete twice and pop the overview as well.
+    if (this.leaving) return;
+    this.leaving = true;
     this.stopCloseListening();
     const order = this.order;
     if (order?.id !== undefined && order.id !== null) void this.orders.delete(order.id, order.user?.id);

@@ -43,6 +43,9 @@ export class PickDatePage {
   private left = false;
   /** The picker opens on a timer; a screen left meanwhile must not open it. */
   private onScreen = false;
+  /** A proposal, or Next's confirmation, is under way. */
+  private calculating = false;
+  private leaving = false;
   private readonly calcOrder: TimeRequest = {};
   private readonly fallbackOrder: ClientOrder = {};
 
@@ -94,6 +97,17 @@ export class PickDatePage {
   }
 
   async calculateTime(): Promise<void> {
+    // One proposal at a time: the refresh button may be tapped twice before the overlay covers it.
+    if (this.calculating) return;
+    this.calculating = true;
+    try {
+      await this.proposeTime();
+    } finally {
+      this.calculating = false;
+    }
+  }
+
+  private async proposeTime(): Promise<void> {
     void this.loader.getLoader();
     const order = this.orderRecord();
     fillProposal(this.calcOrder, order);
@@ -139,7 +153,14 @@ export class PickDatePage {
   }
 
   async navigateToPaymentMethodPage(): Promise<void> {
-    if (await this.checkDate()) await this.navigation.push('PaymentMethodPage', { order: this.orderRecord() }, this.nav);
+    // Taken before the first wait: a doubled tap confirms once and opens one payment step.
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      if (await this.checkDate()) await this.navigation.push('PaymentMethodPage', { order: this.orderRecord() }, this.nav);
+    } finally {
+      this.leaving = false;
+    }
   }
 
   openHours(): Promise<void> {

@@ -167,6 +167,19 @@ describe('ApiProvider recipe', () => {
     expect(await call).toMatchObject({ kind: 'failed', answer: 'TOKEN_INVALID' });
   });
 
+  it.each([
+    ['{"data":null}', 'kind', 'failed'],
+    ['', 'kind', 'failed'],
+    ['{"data":{"code":"FIRM_NOT_FOUND"}}', 'kind', 'failed'],
+    ['{"data":[]}', 'value', []],
+  ])('a success the call does not accept (%j) goes to the check as a 200 without a body', async (body, field, expected) => {
+    const { api, http } = setup(STORED);
+    const call = api.request(request('products', { accepts: Array.isArray }));
+    (await nextRequest(http, '/probe')).flush(body);
+    expect(await call).toHaveProperty(field, expected);
+    expect(checks).toEqual(field === 'kind' ? [[200, null]] : []);
+  });
+
   it('reads failure bodies', () => {
     expect(readFailureBody('{"code":"X"}')).toEqual({ code: 'X' });
     expect(readFailureBody('oops')).toBe('oops');

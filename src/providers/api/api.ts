@@ -27,6 +27,11 @@ export interface ApiRequest {
   check?: ErrorCheck;
   /** Error-check answers after which the request runs again, reading everything afresh. */
   repeatOn?: readonly string[];
+  /**
+   * What a success must carry to count as one. A success without it (an empty body, `data` null)
+   * carries nothing the caller could keep, so it is judged as a failure by its status alone.
+   */
+  accepts?: (value: unknown) => boolean;
 }
 
 export type ApiOutcome<T> =
@@ -105,6 +110,8 @@ export class ApiProvider {
       return this.judge(request, 200, raw);
     }
     const value = request.unwrap === 'data' ? (parsed as { data?: unknown } | null)?.data : parsed;
+    // No body is handed on: a server code in a success answer must not set off a code's clean-up.
+    if (request.accepts && !request.accepts(value)) return this.judge(request, 200, null);
     return { kind: 'ok', value: value as T };
   }
 

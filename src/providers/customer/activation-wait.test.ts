@@ -189,6 +189,21 @@ describe('ActivationWait', () => {
       expect(ui.shown[0].buttons?.map((b) => b.text)).toEqual(['LANGUAGE.ALERT_NO', 'LANGUAGE.ALERT_YES']);
     });
 
+    it('two taps in one task ask once and check once', async () => {
+      wait.start(7, step);
+      ui.choose('confirm');
+      void wait.showConfirm('an@example.be');
+      void wait.showConfirm('an@example.be');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ui.shown).toHaveLength(1);
+      expect(checks()).toBe(1);
+      await api.answer(NOT_ACTIVATED);
+      // Once answered, the button asks again.
+      void wait.showConfirm('an@example.be');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ui.shown).toHaveLength(2);
+    });
+
     it('"no" (or a tap outside) shows the verification message and hides the error block', async () => {
       wait.start(7, step);
       wait.errorShown.set(true);

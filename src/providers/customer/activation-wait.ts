@@ -41,6 +41,8 @@ export class ActivationWait {
   private onActivated: (() => void) | null = null;
   /** The check-activation question while it is on screen. */
   private question: HTMLIonAlertElement | null = null;
+  /** The manual check's dialog or check is under way. */
+  private confirming = false;
 
   constructor(
     private readonly customers: CustomerProvider,
@@ -76,18 +78,25 @@ export class ActivationWait {
 
   /** The check-activation button: asks first, then makes one check. */
   async showConfirm(email: string): Promise<void> {
-    this.param.set({ email });
-    const session = this.session;
-    const confirmed = await this.confirm(email, session);
-    // The wait ended while the question was open: the question went with it.
-    if (session !== this.session) return;
-    if (!confirmed) {
-      this.errorShown.set(false);
-      this.messageShown.set(true);
-      return;
+    // Taken before the first wait: a doubled tap asks once and checks once.
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      this.param.set({ email });
+      const session = this.session;
+      const confirmed = await this.confirm(email, session);
+      // The wait ended while the question was open: the question went with it.
+      if (session !== this.session) return;
+      if (!confirmed) {
+        this.errorShown.set(false);
+        this.messageShown.set(true);
+        return;
+      }
+      this.messageShown.set(false);
+      if ((await this.checkNow()) === 'not-activated') this.errorShown.set(true);
+    } finally {
+      this.confirming = false;
     }
-    this.messageShown.set(false);
-    if ((await this.checkNow()) === 'not-activated') this.errorShown.set(true);
   }
 
   /** One manual check; 'ignored' when the wait ended while it was under way. */

@@ -118,6 +118,20 @@ describe('CustomerProvider.checkEmail', () => {
     expect(bed.dialogs).toEqual([expect.objectContaining({ title })]);
   });
 
+  it.each(['', '{}', '{"code":"CUSTOMER_NOT_FOUND"}', 'null'])(
+    'a success without a customer (%j) is a failed check: the catch-all dialog, the overlay closed, no value',
+    async (body) => {
+      const call = bed.customers.checkEmail('x@example.be');
+      (await nextRequest(bed.http, '/customer/checkemail')).flush(body);
+      expect(await call).toBeUndefined();
+      expect(bed.dialogs).toEqual([expect.objectContaining({ title: 'DIALOGS.UNKNOWN_TITLE' })]);
+      expect(bed.dismissed).toHaveBeenCalled();
+      // Judged without its body: a code in a success answer clears nothing.
+      expect(bed.platform.store.peek('login')).toEqual(STORED.login);
+      expect(bed.platform.store.peek('customerToken')).toBe('old-token');
+    },
+  );
+
   it('a refused API token: renewed, the check sent again with it, and its answer taken', async () => {
     const call = bed.customers.checkEmail('jan@example.be');
     refuse(await nextRequest(bed.http, '/customer/checkemail'), 401);

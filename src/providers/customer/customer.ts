@@ -125,9 +125,10 @@ export class CustomerProvider {
       body: { email },
       unwrap: 'whole',
       check: this.errors.checkEmailErrors,
+      // A success names the customer; one that does not is a failed check, told as such.
+      accepts: hasId,
     });
-    if (outcome.kind === 'ok') {
-      if (!hasId(outcome.value)) return undefined;
+    if (outcome.kind === 'ok' && hasId(outcome.value)) {
       await this.keepToken(outcome.value);
       return { ok: true, id: outcome.value.id, answer: outcome.value };
     }

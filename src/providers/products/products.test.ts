@@ -88,6 +88,31 @@ describe('ProductsProvider.getProductData', () => {
     http.expectNone(() => true);
   });
 
+  it.each([
+    ['{"data":null}'],
+    ['{}'],
+    [''],
+    ['{"data":{"category_id":1}}'],
+  ])('a success without a list (%j) is a failed download: the dialog, no catalogue, the stamp kept', async (body) => {
+    const { products, http, show, platform } = setup({ standard_products: catalogue, last_download_products: 'before' });
+    const call = products.getProductData();
+    (await nextRequest(http, '/sync/products')).flush(body);
+    expect(await call).toBeUndefined();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ title: 'DIALOGS.UNKNOWN_TITLE' }));
+    expect(platform.store.peek('last_download_products')).toBe('before');
+    expect(platform.store.peek('standard_products')).toEqual(catalogue);
+  });
+
+  it('an empty list is a catalogue: it completes with it and stamps the download', async () => {
+    const { products, http, show, platform } = setup({ last_download_products: 'before' });
+    const call = products.getProductData();
+    (await nextRequest(http, '/sync/products')).flush('{"data":[]}');
+    expect(await call).toEqual([]);
+    expect(platform.store.peek('last_download_products')).toMatch(STAMP);
+    await settle();
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it('no answer: the server dialog and no catalogue; what is stored stays', async () => {
     const { products, http, show, platform } = setup({ standard_products: catalogue, last_download_products: 'before' });
     const call = products.getProductData();

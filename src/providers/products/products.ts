@@ -29,11 +29,12 @@ export class ProductsProvider {
       check: this.errors.checkProductsErrors,
       // An accepted demo password makes the download worth another try.
       repeatOn: ['TOKEN_INVALID', 'PASSWORD_CORRECT'],
+      // Only a list replaces the stored catalogue; anything else is a failed download.
+      accepts: Array.isArray,
     });
     if (outcome.kind === 'failed' && outcome.answer === 'NO_PRODUCTS') return [];
     if (outcome.kind !== 'ok') return undefined;
-    const catalogue = Array.isArray(outcome.value) ? outcome.value : [];
     await this.store.set('last_download_products', localTimestamp());
-    return catalogue;
+    return outcome.value;
   }
 }
