@@ -148,3 +148,29 @@ test('a password-protected firm asks for its password in the dialog, then its la
   const tokens = (await stored(page, 'password_tokens')) as { firm_id: unknown }[];
   expect(tokens.map((t) => String(t.firm_id))).toEqual(['93']);
 });
+
+test('back in the directory from a firm, its tabs switch without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openDirectory(page);
+  await visible(page, 'page-container-tabs ion-tab-button.tab-my-stores').click();
+  await visible(page, 'page-container-tabs ion-tab-button.tab-directory').click();
+  const dialog = await openDialog(page, 'Bakkerij Vermeulen');
+  await dialog.locator('.confirm-button').click();
+  await expect(visible(page, 'page-tabs')).toBeVisible();
+
+  // The directory comes back inside the firm's menu tab.
+  await visible(page, 'page-menu .back-to-container').click();
+  await expect(tile(page, 'Frituur De Hoek')).toBeVisible();
+  await visible(page, 'page-container-tabs ion-tab-button.tab-my-stores').click();
+  await expect(visible(page, 'page-container-my-stores .no-stores')).toBeVisible();
+  await visible(page, 'page-container-tabs ion-tab-button.tab-directory').click();
+  await expect(tile(page, 'Frituur De Hoek')).toBeVisible();
+  await visible(page, 'page-container-menu .show-map').click();
+  await visible(page, 'page-container-menu .show-list').click();
+  await expect(tile(page, 'Frituur De Hoek')).toBeVisible();
+  expect(errors).toEqual([]);
+});
