@@ -23,15 +23,16 @@ export const HOLDER_REDIRECT = new InjectionToken<RedirectListening>('HOLDER_RED
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonRadioGroup, IonItem, IonRadio],
   template: `
-    <ion-list>
-      <ion-radio-group [value]="selectedLanguage()">
+    <!-- The group holds the list, so that the list's children are its items (a list of list items). -->
+    <ion-radio-group [value]="selectedLanguage()">
+      <ion-list>
         @for (language of languages(); track language.code) {
           <ion-item>
             <ion-radio [value]="language.code" justify="space-between" (click)="checkLanguage(language)">{{ language.name }}</ion-radio>
           </ion-item>
         }
-      </ion-radio-group>
-    </ion-list>
+      </ion-list>
+    </ion-radio-group>
   `,
 })
 export class LanguageComponent implements OnDestroy {
