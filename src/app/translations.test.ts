@@ -45,8 +45,8 @@ function params(text: string): string[] {
 }
 
 describe('translation files', () => {
-  it('Dutch holds 306 keys', () => {
-    expect(keysOf('nl')).toHaveLength(306);
+  it('Dutch holds 311 keys', () => {
+    expect(keysOf('nl')).toHaveLength(311);
   });
 
   it.each(['fr', 'en'])('%s has the Dutch keys in the Dutch order', (code) => {
@@ -56,7 +56,7 @@ describe('translation files', () => {
   it.each(['es', 'de'])('%s has the Dutch keys in order, less the ten consent and activation keys', (code) => {
     expect(notInEsDe.every((key) => texts['nl'].has(key))).toBe(true);
     expect(keysOf(code)).toEqual(keysOf('nl').filter((key) => !notInEsDe.includes(key)));
-    expect(keysOf(code)).toHaveLength(296);
+    expect(keysOf(code)).toHaveLength(301);
   });
 
   it.each(codes)('%s holds only non-empty texts', (code) => {
