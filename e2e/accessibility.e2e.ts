@@ -74,8 +74,10 @@ test('the language page and the firm screens can be tapped and read', async ({ p
   await page.goto(SINGLE);
   await expect(visible(page, 'page-login-language')).toBeVisible();
   await expectUsable(page, 'language page');
-  // The choices are a list of list items inside their radio group; the page can be zoomed.
-  await expect(visible(page, 'page-login-language ion-radio-group > ion-list > ion-item')).toHaveCount(3);
+  // The choices are radios of one group, not a list without list items; the page can be zoomed.
+  const languagePage = visible(page, 'page-login-language');
+  await expect(languagePage.getByRole('radiogroup').getByRole('radio')).toHaveCount(3);
+  await expect(languagePage.getByRole('list')).toHaveCount(0);
   await expect(page.locator('meta[name="viewport"]')).not.toHaveAttribute('content', /user-scalable=no|maximum-scale/);
   await visible(page, 'ion-radio').filter({ hasText: 'English' }).click();
   await visible(page, 'ion-button.next-button').click();
