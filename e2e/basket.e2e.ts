@@ -151,3 +151,21 @@ test('"Place my order" opens the e-mail step without a login, the customer form 
   await expect(visible(page, 'page-order-profile')).toBeVisible();
   await expect(visible(page, 'ion-tab-bar')).toHaveCount(0);
 });
+
+test('an extra, a free ingredient and an option each react to a tap on their row text', async ({ page }) => {
+  await openShop(page);
+  await openCategory(page, 'Snacks', 'Meat');
+  await visible(page, 'app-item').filter({ hasText: 'Bicky Burger' }).locator('.add-button').click();
+  const composer = visible(page, 'page-order-modal');
+  const extra = composer.locator('.ingredient.paid').filter({ hasText: 'Cheese' });
+  await expect(composer.locator('.total')).toHaveText('€4.8');
+  await extra.getByText('Cheese').click();
+  await expect(extra.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+  await expect(composer.locator('.total')).toHaveText('€5.4');
+  // The price at the row's end belongs to the row too.
+  await extra.getByText('€0.6').click();
+  await expect(extra.locator('ion-checkbox')).not.toHaveClass(/checkbox-checked/);
+  await expect(composer.locator('.total')).toHaveText('€4.8');
+  await composer.locator('ion-radio').filter({ hasText: 'Multigrain' }).getByText('Multigrain').click();
+  await expect(composer.locator('.total')).toHaveText('€5.3');
+});

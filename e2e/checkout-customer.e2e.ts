@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SINGLE, demoApi, seed, stored, visible, visibleText } from './support';
+import { SINGLE, demoApi, expectShownWhole, seed, stored, visible, visibleText } from './support';
 import { ENGLISH, LINE } from './fixtures';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -72,6 +72,8 @@ test('a known customer at a firm without activation: prefilled form, consent dia
   await expect(dialog).toBeVisible();
   await expect(visible(page, 'page-gdpr-modal .consent-kv')).toHaveCount(0);
   await expect(dialog).toContainText('receive promotions and information from Frituur De Hoek.');
+  // Whom the consent is for, at the end of the text, is not cut off.
+  await expectShownWhole(visible(page, 'page-gdpr-modal .consent-merchant ion-checkbox'));
   await visible(page, 'page-gdpr-modal .consent-merchant ion-checkbox').click();
   await visible(page, 'page-gdpr-modal ion-button.consent-confirm').click();
   await expect(dialog).toHaveCount(0);
@@ -145,6 +147,8 @@ test('a new customer at a firm without activation is created once, even after go
   await expect(next).toHaveAttribute('disabled', '');
   await field(page, 'locality').fill('Gent');
   await chooseCountry(page, 'Belgium');
+  await expect(visible(page, 'page-order-profile ion-checkbox.merchant-opt-in')).toContainText('Receive promotions and information from Frituur De Hoek.');
+  for (const consent of ['kv-opt-in', 'merchant-opt-in']) await expectShownWhole(visible(page, `page-order-profile ion-checkbox.${consent}`));
   await visible(page, 'page-order-profile ion-checkbox.kv-opt-in').click();
   await next.click();
 

@@ -46,6 +46,11 @@ test('a proposed time is confirmed and a cash order reaches the thank-you screen
   const limits = await picker(page).evaluate((el: any) => ({ min: el.min, max: el.max, value: el.value, hours: el.hourValues, minutes: el.minuteValues }));
   expect(limits).toMatchObject({ max: '2050-07-04', hours: '1,2,3,4,5,6,7,8,9,10,11,12,13,14,15,16,17,18,19,20,21,22,23,00', minutes: '00,05,10,15,20,25,30,35,40,45,50,55' });
   expect(limits.min).toBe(limits.value);
+  // Both of the picker's buttons offer a finger 44×44 px.
+  for (const name of ['Cancel', 'Ok']) {
+    const box = await picker(page).getByRole('button', { name }).boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0), name).toBeGreaterThanOrEqual(44);
+  }
   await picker(page).getByRole('button', { name: 'Ok' }).click();
   await expect(visibleText(page, 'This time is available.')).toBeVisible();
 

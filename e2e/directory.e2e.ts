@@ -179,3 +179,29 @@ test('a screen whose code could not be loaded offline opens on the next tap once
   await openDialog(page, 'Bakkerij Vermeulen');
   expect(errors).toEqual([]);
 });
+
+test('back in the directory from a firm, its tabs switch without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openDirectory(page);
+  await visible(page, 'page-container-tabs ion-tab-button.tab-my-stores').click();
+  await visible(page, 'page-container-tabs ion-tab-button.tab-directory').click();
+  const dialog = await openDialog(page, 'Bakkerij Vermeulen');
+  await dialog.locator('.confirm-button').click();
+  await expect(visible(page, 'page-tabs')).toBeVisible();
+
+  // The directory comes back inside the firm's menu tab.
+  await visible(page, 'page-menu .back-to-container').click();
+  await expect(tile(page, 'Frituur De Hoek')).toBeVisible();
+  await visible(page, 'page-container-tabs ion-tab-button.tab-my-stores').click();
+  await expect(visible(page, 'page-container-my-stores .no-stores')).toBeVisible();
+  await visible(page, 'page-container-tabs ion-tab-button.tab-directory').click();
+  await expect(tile(page, 'Frituur De Hoek')).toBeVisible();
+  await visible(page, 'page-container-menu .show-map').click();
+  await visible(page, 'page-container-menu .show-list').click();
+  await expect(tile(page, 'Frituur De Hoek')).toBeVisible();
+  expect(errors).toEqual([]);
+});

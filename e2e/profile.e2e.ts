@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SINGLE, demoApi, seed, stored, visible } from './support';
+import { SINGLE, demoApi, expectShownWhole, seed, stored, visible } from './support';
 
 const ENGLISH = { id: '3', code: 'en', name: 'English' };
 
@@ -61,6 +61,7 @@ test.describe('consent marks', () => {
       await expect(mark(page, 'opt_in_merchant')).toHaveClass(new RegExp(merchant));
       await expect(visible(page, 'page-profile .consent-opt_in_kv')).toHaveText('receive information from Kelvaro BVBA.');
       await expect(visible(page, 'page-profile .consent-opt_in_merchant')).toHaveText('receive promotions and information from Frituur De Hoek.');
+      await expectShownWhole(visible(page, 'page-profile .consent-opt_in_merchant'));
     });
   }
 
@@ -139,6 +140,7 @@ test('a new customer created from the profile tab waits until the server reports
   await field(page, 'phone').pressSequentially('0499 12ab');
   await expect(field(page, 'phone')).toHaveValue('0499 12');
   await expect(visible(page, 'page-edit-profile ion-checkbox.merchant-opt-in')).toContainText('Receive promotions and information from Frituur De Hoek.');
+  for (const consent of ['kv-opt-in', 'merchant-opt-in']) await expectShownWhole(visible(page, `page-edit-profile ion-checkbox.${consent}`));
   await save.click();
 
   await expect(visible(page, 'page-edit-profile app-activation-wait')).toContainText('Check your mailbox!');

@@ -56,3 +56,23 @@ export async function seed(page: Page, values: Record<string, unknown>): Promise
     for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
   }, Object.entries(values));
 }
+
+/**
+ * Asserts that an element's text is shown whole: no box inside it (shadow parts too) that hides
+ * its overflow is wider inside than it is on screen, i.e. nothing is cut off or ellipsed.
+ */
+export async function expectShownWhole(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const clipped = await locator.evaluate((root) => {
+    const found: string[] = [];
+    const walk = (element: Element) => {
+      const style = getComputedStyle(element);
+      const hides = ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';
+      if (hides && element.scrollWidth > element.clientWidth + 1) found.push(`${element.tagName.toLowerCase()}.${element.className}`);
+      for (const child of [...element.children, ...(element.shadowRoot?.children ?? [])]) walk(child);
+    };
+    walk(root);
+    return found;
+  });
+  expect(clipped, 'boxes that cut their text off').toEqual([]);
+}

@@ -44,8 +44,8 @@ function params(text: string): string[] {
 }
 
 describe('translation files', () => {
-  it('Dutch holds 309 keys', () => {
-    expect(keysOf('nl')).toHaveLength(309);
+  it('Dutch holds 314 keys', () => {
+    expect(keysOf('nl')).toHaveLength(314);
   });
 
   it.each(['fr', 'en', 'es', 'de'])('%s has the Dutch keys in the Dutch order', (code) => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation';
 import { themeColors } from '../../providers/color/color';
 import { priceLine } from './price';
@@ -9,6 +10,7 @@ import { composerCategoryId, currencyOf, mainImage, type Product, type ShopFirm 
 /** One catalogue product as a row: tap for the product page, the add button for the composer. */
 @Component({
   selector: 'app-item',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'item.html',
   styleUrl: 'item.scss',

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, output, signal, type OnDestroy } from '@angular/core';
-import { IonItem, IonList, IonNav, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonItem, IonNav, IonRadio, IonRadioGroup } from '@ionic/angular';
 import type { Language } from '../../app/languages';
 import { Navigation } from '../../app/navigation';
 import { KeyValueStore } from '../../platform';
@@ -21,17 +21,18 @@ export const HOLDER_REDIRECT = new InjectionToken<RedirectListening>('HOLDER_RED
 @Component({
   selector: 'language',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonRadioGroup, IonItem, IonRadio],
+  imports: [IonRadioGroup, IonItem, IonRadio],
+  styles: ['.language-choices { display: block; padding: 8px 0; }'],
   template: `
-    <ion-list>
-      <ion-radio-group [value]="selectedLanguage()">
-        @for (language of languages(); track language.code) {
-          <ion-item>
-            <ion-radio [value]="language.code" justify="space-between" (click)="checkLanguage(language)">{{ language.name }}</ion-radio>
-          </ion-item>
-        }
-      </ion-radio-group>
-    </ion-list>
+    <!-- A radio group, not a list: Ionic's items inside a radio group are no list items, and a
+         list without list items is a broken list for a screen reader. -->
+    <ion-radio-group class="language-choices" [value]="selectedLanguage()">
+      @for (language of languages(); track language.code) {
+        <ion-item>
+          <ion-radio [value]="language.code" justify="space-between" (click)="checkLanguage(language)">{{ language.name }}</ion-radio>
+        </ion-item>
+      }
+    </ion-radio-group>
   `,
 })
 export class LanguageComponent implements OnDestroy {

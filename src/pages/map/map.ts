@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton, IonCard, IonContent, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -17,7 +18,7 @@ const MARKER = 'assets/images/marker.png';
 @Component({
   selector: 'page-map',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent, IonCard, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent, IonCard, IonButton, IonIcon, TranslatePipe],
   templateUrl: 'map.html',
   styleUrl: 'map.scss',
 })

@@ -78,7 +78,7 @@ describe('OrderModalPage', () => {
     expect(texts('.ingredients-label')).toEqual(['Sauzen en groenten']);
     expect(texts('.group-name')).toEqual(['Broodje']);
     expect(texts('.option')).toEqual(['Wit', 'Meergranen +€0.5']);
-    expect([texts('.ingredient.paid ion-label'), texts('.ingredient.paid .price')]).toEqual([['Kaas'], ['€0.6']]);
+    expect([texts('.ingredient.paid .name'), texts('.ingredient.paid .price')]).toEqual([['Kaas'], ['€0.6']]);
     expect(texts('.amount-label')[0]).toMatch(/^ORDERMODAL\.AMOUNT \(Stuk\)/);
   });
 
