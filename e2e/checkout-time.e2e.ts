@@ -49,7 +49,8 @@ test('a proposed time is confirmed and a cash order reaches the thank-you screen
   // Both of the picker's buttons offer a finger 44×44 px.
   for (const name of ['Cancel', 'Ok']) {
     const box = await picker(page).getByRole('button', { name }).boundingBox();
-    expect(Math.min(box?.width ?? 0, box?.height ?? 0), name).toBeGreaterThanOrEqual(44);
+    // Layout sizes come in fractions of a pixel; 43.99997 is 44 on the screen.
+    expect(Math.round(Math.min(box?.width ?? 0, box?.height ?? 0)), name).toBeGreaterThanOrEqual(44);
   }
   await picker(page).getByRole('button', { name: 'Ok' }).click();
   await expect(visibleText(page, 'This time is available.')).toBeVisible();

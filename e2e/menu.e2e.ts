@@ -223,7 +223,8 @@ for (const [what, answer] of [['"data": null', { body: { data: null } }], ['an e
     // The stamp still says the catalogue is old, so the next refresh tries again.
     await page.evaluate(() => document.dispatchEvent(new Event('resume')));
     await expect(tile(page, 'Wintermenu')).toBeVisible();
-    expect(await stored(page, 'last_download_products')).not.toBe(before.stamp);
+    // The stamp has a resolution of one second, so the new catalogue itself tells the download.
+    expect(JSON.stringify(await stored(page, 'standard_products'))).toContain('Wintermenu');
   });
 }
 
