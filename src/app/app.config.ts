@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { providePlatform } from '../platform';
 import { MyErrorHandler } from './error-handler';
-import { defaultLanguage } from './languages';
+import { defaultLanguage } from '../domain/languages';
 
 /** Translation files live in assets/i18n, one per language code ("assets/i18n/fr.json"). */
 export function createTranslateLoader() {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, viewChild, type AfterViewInit } from '@angular/core';
 import { IonApp, IonNav, Platform } from '@ionic/angular';
 import { HardwareBackButton } from './back-button';
-import { Navigation } from './navigation';
+import { Navigation } from '../providers/navigation/navigation';
 import { OfflineNotice } from './offline-notice';
 import { PaymentLink } from './payment-link';
 import { ReadyChain } from './ready-chain';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BrowserProvider } from '../providers/browser/browser';
 import { Events } from '../providers/events/events';
 import { settle, setupTestBed } from '../testing/testbed';
-import { Navigation } from './navigation';
+import { Navigation } from '../providers/navigation/navigation';
 import { PaymentLink } from './payment-link';
 
 function setup() {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DeepLinks } from '../platform';
 import { BrowserProvider } from '../providers/browser/browser';
 import { Events } from '../providers/events/events';
-import { Navigation } from './navigation';
+import { Navigation } from '../providers/navigation/navigation';
 
 /** The path through which the payment services return into the app. */
 export const PAYMENT_LINK = '/payment';

@@ -3,10 +3,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config';
 import { AuthProvider } from '../providers/auth/auth';
-import { FirmProvider, type Firm } from '../providers/firm/firm';
+import { FirmProvider } from '../providers/firm/firm';
+import { type Firm } from '../domain/firm';
 import { ProductsProvider } from '../providers/products/products';
 import { setupTestBed } from '../testing/testbed';
-import { getSuitableLanguage } from './languages';
+import { getSuitableLanguage } from '../domain/languages';
 import { Startup } from './startup';
 
 const nl = { id: '1', code: 'nl', name: 'Nederlands' };

@@ -3,10 +3,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { Config } from '../config';
 import { DeviceInfo, KeyValueStore } from '../platform';
 import { AuthProvider } from '../providers/auth/auth';
-import { FirmProvider, isFirmRecord, type Firm } from '../providers/firm/firm';
+import { FirmProvider } from '../providers/firm/firm';
+import { isFirmRecord, type Firm } from '../domain/firm';
 import { ProductsProvider } from '../providers/products/products';
-import { defaultLanguage, getSuitableLanguage, type Language } from './languages';
-import type { ScreenParams } from './navigation';
+import { defaultLanguage, getSuitableLanguage, type Language } from '../domain/languages';
+import type { ScreenParams } from '../providers/navigation/navigation';
 import type { ScreenName } from './screens';
 
 export interface FirstScreen {

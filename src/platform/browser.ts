@@ -1,22 +1,15 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
+import { isWebAddress } from '../domain/web-address';
 import { isNativePlatform } from './device';
 
 /** Opens web addresses: the system browser, or an in-app window that can be closed again. */
+export { isWebAddress };
+
 export abstract class ExternalBrowser {
   abstract openSystem(url: string): Promise<void>;
   abstract openInApp(url: string): Promise<void>;
   abstract closeInApp(): Promise<void>;
-}
-
-/** Only web addresses leave the app through the browser; anything else is refused. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 type BrowserPlugin = Pick<typeof Browser, 'open' | 'close'>;

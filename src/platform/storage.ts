@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
-import type { StorageKey } from '../app/storage-keys';
+import type { StorageKey } from '../domain/storage-keys';
 import { SerialQueue } from '../domain/serial-queue';
 
 /**

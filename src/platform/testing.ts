@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import type { StorageKey } from '../app/storage-keys';
+import type { StorageKey } from '../domain/storage-keys';
 import { ExternalBrowser } from './browser';
 import { Contact } from './contact';
 import { DeepLinks, type DeepLinkListener } from './deep-links';

@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import type { StorageKey } from '../app/storage-keys';
+import type { StorageKey } from '../domain/storage-keys';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';
 
 /** A TestBed with the fake platform, a testing HTTP backend and Ionic without animations. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { ThemeColors } from '../../providers/color/colors';
+import type { ThemeColors } from '../../domain/colors';
 import type { ActivationWait } from '../../providers/customer/activation-wait';
 
 /** The activation wait as every screen that waits shows it, with its message and error block. */

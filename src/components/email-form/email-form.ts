@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton, IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { ThemeColors } from '../../providers/color/colors';
+import type { ThemeColors } from '../../domain/colors';
 import type { EmailIdentification } from '../../providers/customer/email-identification';
 
 /**

@@ -2,13 +2,13 @@ import { computed, inject, signal } from '@angular/core';
 import { IonNav, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { currencyOf, type ShopFirm } from '../item/product';
+import { currencyOf, type ShopFirm } from '../../domain/firm';
 import { ColorProvider, firmColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
 import {
   chooseOption, isDecimalUnit, isPaidExtra, isSelected, plainPrice, saveDisabled, stepAmount, toggleFree, togglePaid, totalPrice, withDigits,
   withPieces, withWholePart, type Draft,
-} from '../../pages/order-modal/pricing';
+} from '../../domain/pricing';
 
 /** Delay between the tap on a save button and the save. */
 export const SAVE_DELAY_MS = 100;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { setupTestBed, settle } from '../../testing/testbed';
 import { ItemComponent } from './item';
-import type { Product } from './product';
+import type { Product } from '../../domain/catalogue';
 
 const firm = { id: 90, currency: { symbol: '€' } };
 const product: Product = {

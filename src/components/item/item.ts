@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { themeColors } from '../../providers/color/color';
-import { priceLine } from './price';
+import { priceLine } from '../../domain/price';
 import { ItemRowContext } from './row-context';
-import { composerCategoryId, currencyOf, mainImage, type Product, type ShopFirm } from './product';
+import { composerCategoryId, mainImage, type Product } from '../../domain/catalogue';
+import { currencyOf, type ShopFirm } from '../../domain/firm';
 
 /** One catalogue product as a row: tap for the product page, the add button for the composer. */
 @Component({

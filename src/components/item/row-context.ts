@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform';
 import { themeColors, type ThemeColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
-import type { ShopFirm } from './product';
+import type { ShopFirm } from '../../domain/firm';
 
 export interface RowContext {
   firm: ShopFirm | null;

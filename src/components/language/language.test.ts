@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import type { Language } from '../../app/languages';
-import { Navigation } from '../../app/navigation';
+import type { Language } from '../../domain/languages';
+import { Navigation } from '../../providers/navigation/navigation';
 import { REDIRECT_EVENT } from '../../providers/error/error';
 import { Events } from '../../providers/events/events';
 import { FirmProvider } from '../../providers/firm/firm';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, output, signal, type OnDestroy } from '@angular/core';
 import { IonItem, IonNav, IonRadio, IonRadioGroup } from '@ionic/angular';
-import type { Language } from '../../app/languages';
-import { Navigation } from '../../app/navigation';
+import type { Language } from '../../domain/languages';
+import { Navigation } from '../../providers/navigation/navigation';
 import { KeyValueStore } from '../../platform';
 import { redirectListener, type RedirectListening } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';

@@ -1,4 +1,4 @@
-import { listOf } from '../../app/hours';
+import { listOf } from '../../domain/hours';
 
 /** The about text: the content of the last "firm_info" entry; none without such an entry. */
 export function aboutText(info: unknown): string | null {

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BrowserProvider } from '../../providers/browser/browser';
 import { firmColors } from '../../providers/color/color';
 import { setText } from '../info/info-view';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { aboutText } from './about-text';
 
 @Component({

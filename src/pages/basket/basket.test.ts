@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../app/navigation';
-import { BasketItemsProvider, type BasketEntry, type BasketItem } from '../../providers/basketItems/basketItems';
+import { Navigation } from '../../providers/navigation/navigation';
+import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
+import { type BasketEntry, type BasketItem } from '../../domain/basket';
 import { DialogProvider, type DialogSpec } from '../../providers/dialog/dialog';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { settle, setupTestBed } from '../../testing/testbed';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { BasketPage } from './basket';
 
 function item(name: string, total_price: number, patch: Partial<BasketItem> = {}): BasketItem {

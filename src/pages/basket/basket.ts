@@ -19,19 +19,20 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { create, trash } from 'ionicons/icons';
-import { formatMoney } from '../../app/format';
-import { Navigation } from '../../app/navigation';
-import { currencyOf, type ShopFirm } from '../../components/item/product';
+import { formatMoney } from '../../domain/format';
+import { Navigation } from '../../providers/navigation/navigation';
+import { currencyOf, type ShopFirm } from '../../domain/firm';
 import { KeyValueStore } from '../../platform';
-import { BasketItemsProvider, type BasketEntry } from '../../providers/basketItems/basketItems';
+import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
+import { type BasketEntry } from '../../domain/basket';
 import { ColorProvider, firmColors, isWhiteMain } from '../../providers/color/color';
 import { DialogProvider } from '../../providers/dialog/dialog';
 import { FirmProvider } from '../../providers/firm/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { followTabSwitches } from '../tabs/tab-switch';
+import { followTabSwitches } from '../../providers/tabs/tab-switch';
 import type { ClientOrder } from '../order-profile/order-writes';
-import { TabBar } from '../tabs/tab-bar';
-import { basketTotal, isBasketEntry, lineView } from './lines';
+import { TabBar } from '../../providers/tabs/tab-bar';
+import { basketTotal, isBasketEntry, lineView } from '../../domain/basket-lines';
 
 interface Login {
   activated?: boolean;

@@ -3,13 +3,14 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, I
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { ComponentsModule } from '../../components/components.module';
-import { productsOf, type Product, type ShopFirm } from '../../components/item/product';
+import { productsOf, type Product } from '../../domain/catalogue';
+import { type ShopFirm } from '../../domain/firm';
 import { ProgressiveList } from '../../components/item/progressive';
 import { firmColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
-import type { Category } from '../../providers/products/products';
+import type { Category } from '../../domain/catalogue';
 
 @Component({
   selector: 'page-category',

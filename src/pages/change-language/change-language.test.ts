@@ -2,13 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import type { Language } from '../../app/languages';
-import { Navigation } from '../../app/navigation';
+import type { Language } from '../../domain/languages';
+import { Navigation } from '../../providers/navigation/navigation';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { ProductsProvider } from '../../providers/products/products';
 import { settle, setupTestBed } from '../../testing/testbed';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { ChangeLanguagePage } from './change-language';
 
 const NL: Language = { id: '1', code: 'nl', name: 'Nederlands' };

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnDestroy } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Language } from '../../app/languages';
-import { Navigation } from '../../app/navigation';
+import type { Language } from '../../domain/languages';
+import { Navigation } from '../../providers/navigation/navigation';
 import { ComponentsModule } from '../../components/components.module';
 import { HOLDER_REDIRECT } from '../../components/language/language';
 import { KeyValueStore } from '../../platform';
@@ -13,7 +13,7 @@ import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
 import { LanguageProvider } from '../../providers/language/language';
 import { ProductsProvider } from '../../providers/products/products';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { reloadFirm } from './reload';
 
 /** The redirect listening of this page, shared with the language list inside it. */

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../../platform';
-import { isStandardFirm, type FirmProvider } from '../../providers/firm/firm';
+import { type FirmProvider } from '../../providers/firm/firm';
+import { isStandardFirm } from '../../domain/firm';
 import type { ProductsProvider } from '../../providers/products/products';
 
 /**

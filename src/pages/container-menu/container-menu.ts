@@ -7,8 +7,8 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, list, map, refresh } from 'ionicons/icons';
-import { getSuitableLanguage } from '../../app/languages';
-import { Navigation } from '../../app/navigation';
+import { getSuitableLanguage } from '../../domain/languages';
+import { Navigation } from '../../providers/navigation/navigation';
 import { DevicePosition, DeviceInfo, KeyValueStore, MapService, NetworkState, SoftKeyboard, type MapView } from '../../platform';
 import { ColorProvider, acceptColor } from '../../providers/color/color';
 import { redirectListener } from '../../providers/error/redirect';
@@ -16,7 +16,7 @@ import { FirmsProvider, isFirmsFailure, type Distributor, type FirmSummary } fro
 import { LoaderProvider } from '../../providers/loader/loader';
 import { UpdateProvider } from '../../providers/update/update';
 import { CONFIRMED_EVENT, CONFIRM_ROLE, CustomModalLayer } from '../custom-modal/layer';
-import { followTabSwitches } from '../tabs/tab-switch';
+import { followTabSwitches } from '../../providers/tabs/tab-switch';
 import { MultifirmHandOver } from './hand-over';
 import { picture } from './picture';
 import { currentPosition } from './position';

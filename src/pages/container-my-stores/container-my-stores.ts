@@ -3,18 +3,19 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash, trashOutline } from 'ionicons/icons';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { KeyValueStore } from '../../platform';
 import { CLOSE_MARK_CLASS, ColorProvider, acceptColor } from '../../providers/color/color';
 import { redirectListener } from '../../providers/error/redirect';
 import { FavoriteFirmsProvider } from '../../providers/favorite-firms/favorite-firms';
-import { FirmProvider, isStandardFirm, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { isStandardFirm, type Firm } from '../../domain/firm';
 import type { Distributor, FirmSummary } from '../../providers/firms/firms';
 import { LanguageProvider } from '../../providers/language/language';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { ProductsProvider } from '../../providers/products/products';
 import { picture } from '../container-menu/picture';
-import { followTabSwitches } from '../tabs/tab-switch';
+import { followTabSwitches } from '../../providers/tabs/tab-switch';
 import { withoutEntry } from './stores';
 
 /** The user's favourite firms: tap to open, or, in delete mode, to forget. */

@@ -3,7 +3,7 @@ import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } f
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albums, grid } from 'ionicons/icons';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import type { ScreenName } from '../../app/screens';
 
 export const DIRECTORY_TABS: readonly { tab: string; title: string; icon: string; root: ScreenName }[] = [

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import type { FakePlatform } from '../../platform/testing';
 import { FirmProvider } from '../../providers/firm/firm';
 import { LoaderProvider } from '../../providers/loader/loader';

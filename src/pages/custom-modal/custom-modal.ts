@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonCheckbox, IonContent, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { sameId } from '../../app/ids';
-import { Navigation } from '../../app/navigation';
+import { sameId } from '../../domain/ids';
+import { Navigation } from '../../providers/navigation/navigation';
 import { KeyValueStore } from '../../platform';
 import { ColorProvider, acceptColor } from '../../providers/color/color';
 import { FavoriteFirmsProvider } from '../../providers/favorite-firms/favorite-firms';
-import { FirmProvider, isStandardFirm, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { isStandardFirm, type Firm } from '../../domain/firm';
 import type { Distributor, FirmSummary } from '../../providers/firms/firms';
 import { LanguageProvider } from '../../providers/language/language';
 import { LoaderProvider } from '../../providers/loader/loader';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isStandardFirm } from '../../providers/firm/firm';
+import { isStandardFirm } from '../../domain/firm';
 import { slotAction } from './slot';
 
 describe('slotAction', () => {

@@ -5,15 +5,16 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, car, restaurant, walk } from 'ionicons/icons';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { firmColors } from '../../providers/color/color';
 import { DialogProvider } from '../../providers/dialog/dialog';
 import { redirectListener } from '../../providers/error/redirect';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { OrderProvider } from '../../providers/order/order';
-import type { ClientOrder, DeliveryMethod } from '../../providers/order/order-records';
-import { TabBar } from '../tabs/tab-bar';
+import type { ClientOrder, DeliveryMethod } from '../../domain/order';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { applyMethodChoice, belowMinimum, deliveryPriceLabel, nextScreen, offers } from './delivery-rules';
 import { orderLines } from './order-lines';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClientOrder } from '../../providers/order/order-records';
+import type { ClientOrder } from '../../domain/order';
 import { applyMethodChoice, belowMinimum, deliveryPriceLabel, nextScreen, offers } from './delivery-rules';
 
 describe('delivery rules', () => {

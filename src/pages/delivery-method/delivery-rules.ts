@@ -1,5 +1,5 @@
-import { formatMoney, toAmount } from '../../app/format';
-import { DELIVERY_OPTIONS, type ClientOrder, type DeliveryMethod } from '../../providers/order/order-records';
+import { formatMoney, toAmount } from '../../domain/format';
+import { DELIVERY_OPTIONS, type ClientOrder, type DeliveryMethod } from '../../domain/order';
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BasketItem } from '../../providers/basketItems/basketItems';
+import type { BasketItem } from '../../domain/basket';
 import { orderLine, orderLines } from './order-lines';
 
 const PRODUCT = { id: 11, name: 'Bicky', price: 4, promotion: { price: 3.5 }, has_promotional_price: true };

@@ -1,5 +1,5 @@
-import type { BasketEntry, BasketItem } from '../../providers/basketItems/basketItems';
-import type { OrderLine } from '../../providers/order/order-records';
+import type { BasketEntry, BasketItem } from '../../domain/basket';
+import type { OrderLine } from '../../domain/order';
 
 type Json = Record<string, unknown>;
 

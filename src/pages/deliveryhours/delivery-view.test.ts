@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Firm } from '../../providers/firm/firm';
+import type { Firm } from '../../domain/firm';
 import { deliveryView } from './delivery-view';
 
 const monday = [{ day_id: 1, day: 'Monday', pm: { type: 'open', from_time: '17:00', to_time: '21:00' } }];

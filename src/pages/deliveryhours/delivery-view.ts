@@ -1,6 +1,6 @@
-import { formatMoney } from '../../app/format';
-import { dayList, listOf, type DayHours, type Periods } from '../../app/hours';
-import type { Firm } from '../../providers/firm/firm';
+import { formatMoney } from '../../domain/format';
+import { dayList, listOf, type DayHours, type Periods } from '../../domain/hours';
+import type { Firm } from '../../domain/firm';
 
 export interface DeliveryBand {
   distance: string;

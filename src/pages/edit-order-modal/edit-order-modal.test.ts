@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import type { BasketEntry, BasketItem } from '../../providers/basketItems/basketItems';
+import type { BasketEntry, BasketItem } from '../../domain/basket';
 import { settle, setupTestBed } from '../../testing/testbed';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { SAVE_DELAY_MS } from '../order-modal/order-modal';
 import { EditOrderModalPage } from './edit-order-modal';
 

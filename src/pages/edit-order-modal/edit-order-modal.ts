@@ -4,10 +4,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComposerState } from '../../components/item-composer/composer-state';
 import { ItemComposerComponent } from '../../components/item-composer/item-composer';
 import { KeyValueStore } from '../../platform';
-import { BasketItemsProvider, type BasketItem } from '../../providers/basketItems/basketItems';
-import { isSelected, saveDisabled, type Draft } from '../order-modal/pricing';
-import { TabBar } from '../tabs/tab-bar';
-import { draftFromLine, draftTotal, lineFromDraft, parseEntry, replaceLine } from './edit-line';
+import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
+import { type BasketItem } from '../../domain/basket';
+import { isSelected, saveDisabled, type Draft } from '../../domain/pricing';
+import { TabBar } from '../../providers/tabs/tab-bar';
+import { draftFromLine, draftTotal, lineFromDraft, parseEntry, replaceLine } from '../../domain/edit-line';
 
 /** The composer working on a stored basket line: saving replaces the line, which then stands last. */
 @Component({

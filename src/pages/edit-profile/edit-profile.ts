@@ -5,18 +5,21 @@ import {
   IonNav, IonSelect, IonSelectOption, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
 import { firmColors } from '../../providers/color/color';
-import { CountriesProvider, type Country } from '../../providers/countries/countries';
+import { CountriesProvider } from '../../providers/countries/countries';
+import { type Country } from '../../domain/customer';
 import { activationWait } from '../../providers/customer/activation-wait';
-import { CustomerProvider, hasId, type Customer } from '../../providers/customer/customer';
-import { missingFields } from '../../providers/customer/validation';
+import { CustomerProvider } from '../../providers/customer/customer';
+import { hasId, type Customer } from '../../domain/customer';
+import { missingFields } from '../../domain/customer-fields';
 import { redirectListener } from '../../providers/error/redirect';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { asText, consentGiven } from '../profile/profile-view';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { ADDRESS_FIELDS, PERSONAL_FIELDS, formRecord, profileBody, withoutLetters, type FieldDef } from './form';
 
 type ConsentField = 'opt_in_kv' | 'opt_in_merchant';

@@ -1,4 +1,4 @@
-import type { Customer, CustomerBody } from '../../providers/customer/customer';
+import type { Customer, CustomerBody } from '../../domain/customer';
 import { customerBody } from '../order-profile/order-writes';
 import { consentGiven } from '../profile/profile-view';
 

@@ -7,13 +7,15 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
-import { localCatalogue, type Product, type ShopFirm } from '../../components/item/product';
+import { type Product } from '../../domain/catalogue';
+import { type ShopFirm } from '../../domain/firm';
 import { KeyValueStore } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { FavoritesProvider, resolveFavorites, type FavoriteEntry } from '../../providers/favorites/favorites';
 import { FirmProvider } from '../../providers/firm/firm';
-import type { Category } from '../../providers/products/products';
-import { followTabSwitches } from '../tabs/tab-switch';
+import type { Category } from '../../domain/catalogue';
+import { followTabSwitches } from '../../providers/tabs/tab-switch';
+import { ProductsProvider } from '../../providers/products/products';
 
 interface FavoriteRow {
   entry: FavoriteEntry;
@@ -30,6 +32,7 @@ interface FavoriteRow {
 })
 export class FavoritsPage {
   private readonly store = inject(KeyValueStore);
+  private readonly catalogues = inject(ProductsProvider);
   private readonly favorites = inject(FavoritesProvider);
   private readonly firms = inject(FirmProvider);
   private readonly toasts = inject(ToastController);
@@ -50,7 +53,7 @@ export class FavoritsPage {
   async ionViewWillEnter(): Promise<void> {
     this.tabSwitches.attach();
     await this.theme.load();
-    this.catalogue = await localCatalogue(this.store);
+    this.catalogue = await this.catalogues.localCatalogue();
     void this.getFavorites();
   }
 

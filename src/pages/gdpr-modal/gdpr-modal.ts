@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { IonButton, IonCheckbox, IonContent, IonItem, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firmColors } from '../../providers/color/color';
-import type { Firm } from '../../providers/firm/firm';
+import type { Firm } from '../../domain/firm';
 import { CONSENT_CONFIRM_ROLE, type ConsentAnswers } from '../order-profile/order-writes';
 
 export type ConsentQuestion = 'both' | 'opt_in_kv' | 'opt_in_merchant';

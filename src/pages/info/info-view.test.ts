@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Firm } from '../../providers/firm/firm';
+import type { Firm } from '../../domain/firm';
 import { aboutParams, infoView } from './info-view';
 
 const firm = (fields: Record<string, unknown>): Firm => ({ id: 90, name: 'Frituur De Hoek', ...fields });

@@ -1,7 +1,7 @@
-import { listOf, type Periods } from '../../app/hours';
+import { listOf, type Periods } from '../../domain/hours';
 import { isWebAddress } from '../../platform';
 import type { MapPosition } from '../../platform/map';
-import type { Firm } from '../../providers/firm/firm';
+import type { Firm } from '../../domain/firm';
 
 export interface SocialLink {
   network: string;

@@ -3,15 +3,16 @@ import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, Ion
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, globeOutline, location, logoFacebook, logoGoogle, logoLinkedin, logoTwitter, mail } from 'ionicons/icons';
-import { checkStoreOpen, storeSign, type StoreState } from '../../app/hours';
-import { Navigation } from '../../app/navigation';
+import { checkStoreOpen, storeSign, type StoreState } from '../../domain/hours';
+import { Navigation } from '../../providers/navigation/navigation';
 import { Contact, MapService, type MapView } from '../../platform';
 import { BrowserProvider } from '../../providers/browser/browser';
 import { firmColors } from '../../providers/color/color';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { StoreSignComponent } from '../openinghours/store-sign';
-import { TabBar } from '../tabs/tab-bar';
-import { followTabSwitches } from '../tabs/tab-switch';
+import { TabBar } from '../../providers/tabs/tab-bar';
+import { followTabSwitches } from '../../providers/tabs/tab-switch';
 import { aboutParams, infoView } from './info-view';
 
 const MAP_ZOOM = 15;

@@ -1,5 +1,5 @@
-import { formatLongDate, parseLocalDate } from '../../app/format';
-import type { Ingredient, ProductImage } from '../../components/item/product';
+import { formatLongDate, parseLocalDate } from '../../domain/format';
+import type { Ingredient, ProductImage } from '../../domain/catalogue';
 
 export interface IngredientTexts {
   mainString: string;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, type OnDestroy } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonNav, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Language } from '../../app/languages';
-import { Navigation } from '../../app/navigation';
+import type { Language } from '../../domain/languages';
+import { Navigation } from '../../providers/navigation/navigation';
 import { ComponentsModule } from '../../components/components.module';
 import { HOLDER_REDIRECT } from '../../components/language/language';
 import { Config } from '../../config';
@@ -13,6 +13,7 @@ import { FirmProvider } from '../../providers/firm/firm';
 import { LanguageProvider } from '../../providers/language/language';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { ProductsProvider } from '../../providers/products/products';
+import { slotOf } from '../../domain/firm';
 
 /** The redirect listening of this page, shared with the language list inside it. */
 function pageRedirect() {
@@ -82,9 +83,9 @@ export class LoginLanguagePage implements OnDestroy {
         this.loader.dismissLoader();
         return;
       }
-      const standard = (await this.store.get('standard')) === true;
-      await this.store.set(standard ? 'standard_firm' : 'current_firm', firm);
-      await this.store.set(standard ? 'standard_products' : 'current_products', catalogue);
+      const slot = slotOf(await this.store.get('standard'));
+      await this.store.set(slot.firm, firm);
+      await this.store.set(slot.products, catalogue);
       void this.firms.setColors(firm);
       this.unwatchNetwork();
       if (!Config.SINGLE_APP) await this.leave();

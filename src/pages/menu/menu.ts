@@ -9,20 +9,22 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, grid, gridOutline, search } from 'ionicons/icons';
 import { Config } from '../../config';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { ComponentsModule } from '../../components/components.module';
-import { localCatalogue, mainImage, productsOf, subcategoriesOf, type Product, type ShopFirm } from '../../components/item/product';
+import { mainImage, productsOf, subcategoriesOf, type Product } from '../../domain/catalogue';
+import { type ShopFirm } from '../../domain/firm';
 import { ProgressiveList } from '../../components/item/progressive';
 import { isWebAddress, KeyValueStore } from '../../platform';
 import { ColorProvider, acceptColor, firmColors } from '../../providers/color/color';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
-import type { Category } from '../../providers/products/products';
+import type { Category } from '../../domain/catalogue';
 import { UpdateProvider } from '../../providers/update/update';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { ShopNotices, type ShopNotification } from './notice';
 import { MenuRefresh } from './refresh';
-import { followTabSwitches } from '../tabs/tab-switch';
+import { followTabSwitches } from '../../providers/tabs/tab-switch';
+import { ProductsProvider } from '../../providers/products/products';
 
 type RefresherEvent = CustomEvent & { target: { complete(): void } | null };
 
@@ -56,6 +58,7 @@ export class MenuPage {
   private readonly navigation = inject(Navigation);
   private readonly nav = inject(IonNav);
   private readonly store = inject(KeyValueStore);
+  private readonly catalogues = inject(ProductsProvider);
   private readonly firms = inject(FirmProvider);
   private readonly update = inject(UpdateProvider);
   private readonly refresher = inject(MenuRefresh);
@@ -140,7 +143,7 @@ export class MenuPage {
   }
 
   async setCategoryList(): Promise<void> {
-    const catalogue = await localCatalogue(this.store);
+    const catalogue = await this.catalogues.localCatalogue();
     this.categoryList.set(catalogue);
     this.setCategoryName(catalogue?.[0]?.name ?? null);
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { localTimestamp } from '../../app/time';
+import { localTimestamp } from '../../domain/time';
 import { setupTestBed } from '../../testing/testbed';
 import { ShopNotices, checkedEntries, type ShopNotification } from './notice';
 

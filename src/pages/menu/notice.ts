@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { sameId } from '../../app/ids';
-import { localTimestamp } from '../../app/time';
+import { sameId } from '../../domain/ids';
+import { localTimestamp } from '../../domain/time';
 import { KeyValueStore } from '../../platform';
 
 /** The firm's notice as the firm record carries it. */

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { setupTestBed } from '../../testing/testbed';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { ProductsProvider, type Category } from '../../providers/products/products';
+import { ProductsProvider } from '../../providers/products/products';
+import { type Category } from '../../domain/catalogue';
 import { UpdateProvider, type LastModificationAnswer } from '../../providers/update/update';
 import { MenuRefresh, isOutdated } from './refresh';
 

@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore, NetworkState } from '../../platform';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { ProductsProvider } from '../../providers/products/products';
 import { UpdateProvider } from '../../providers/update/update';
+import { slotOf } from '../../domain/firm';
 
 /**
  * A local copy needs a new download when it was never downloaded, or when the server's stamp is
@@ -42,7 +44,7 @@ export class MenuRefresh {
       this.loader.dismissLoader();
       if (!firm) return;
       await this.store.set('distributor', firm['distributor'] ?? null);
-      await this.store.set((await this.inStandardSlot()) ? 'standard_firm' : 'current_firm', firm);
+      await this.store.set(slotOf(await this.store.get('standard')).firm, firm);
       await onFirm(firm);
     }
 
@@ -51,11 +53,7 @@ export class MenuRefresh {
       const catalogue = await this.products.getProductData();
       this.loader.dismissLoader();
       if (!catalogue) return;
-      await this.store.set((await this.inStandardSlot()) ? 'standard_products' : 'current_products', catalogue);
+      await this.store.set(slotOf(await this.store.get('standard')).products, catalogue);
     }
-  }
-
-  private async inStandardSlot(): Promise<boolean> {
-    return (await this.store.get('standard')) === true;
   }
 }

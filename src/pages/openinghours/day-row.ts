@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { play } from 'ionicons/icons';
-import { dayRowHours, type DayHours } from '../../app/hours';
+import { dayRowHours, type DayHours } from '../../domain/hours';
 
 /** One weekday of a list of hours: day, morning, afternoon; a marker before today's day. */
 @Component({

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { formatLongDate, parseLocalDate } from '../../app/format';
-import { checkStoreOpen, dayList, listOf, storeSign, type DayHours, type HolidayPeriod, type Periods, type StoreState } from '../../app/hours';
-import type { Language } from '../../app/languages';
+import { formatLongDate, parseLocalDate } from '../../domain/format';
+import { checkStoreOpen, dayList, listOf, storeSign, type DayHours, type HolidayPeriod, type Periods, type StoreState } from '../../domain/hours';
+import type { Language } from '../../domain/languages';
 import { KeyValueStore } from '../../platform';
 import { firmColors } from '../../providers/color/color';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { DayRowComponent } from './day-row';
 import { StoreSignComponent } from './store-sign';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { StoreSign } from '../../app/hours';
+import type { StoreSign } from '../../domain/hours';
 
 /** The open or closed sign of the opening-hours entry and screen. */
 @Component({

@@ -3,16 +3,18 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, Ion
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
 import { EmailFormComponent } from '../../components/email-form/email-form';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { firmColors } from '../../providers/color/color';
 import { activationWait } from '../../providers/customer/activation-wait';
-import { CustomerProvider, type CustomerId } from '../../providers/customer/customer';
+import { CustomerProvider } from '../../providers/customer/customer';
+import { type CustomerId } from '../../domain/customer';
 import { emailIdentification } from '../../providers/customer/email-identification';
-import { isCheckoutEmail } from '../../providers/customer/validation';
+import { isCheckoutEmail } from '../../domain/customer-fields';
 import { redirectListener } from '../../providers/error/redirect';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import type { ClientOrder } from '../order-profile/order-writes';
 
 /** The checkout's first customer step without a saved login: who is ordering, by e-mail address. */

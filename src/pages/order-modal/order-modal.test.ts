@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav, Platform, ToastController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { BasketItemsProvider, type BasketEntry } from '../../providers/basketItems/basketItems';
+import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
+import { type BasketEntry } from '../../domain/basket';
 import { settle, setupTestBed } from '../../testing/testbed';
 import { OrderModalPage, SAVE_DELAY_MS } from './order-modal';
-import type { ComposerProduct } from './pricing';
+import type { ComposerProduct } from '../../domain/pricing';
 
 const BICKY: ComposerProduct = {
   id: 212,

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { ComposerState } from '../../components/item-composer/composer-state';
 import { ItemComposerComponent } from '../../components/item-composer/item-composer';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
-import { saveDisabled, startDraft, toBasketItem } from './pricing';
+import { saveDisabled, startDraft, toBasketItem } from '../../domain/pricing';
 
 export { SAVE_DELAY_MS } from '../../components/item-composer/composer-state';
 const TOAST_MS = 2000;

@@ -5,19 +5,22 @@ import {
   IonNav, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController, Platform,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
 import { KeyValueStore, UuidSource } from '../../platform';
 import { firmColors } from '../../providers/color/color';
-import { CountriesProvider, type Country } from '../../providers/countries/countries';
+import { CountriesProvider } from '../../providers/countries/countries';
+import { type Country } from '../../domain/customer';
 import { activationWait } from '../../providers/customer/activation-wait';
-import { CustomerProvider, hasId, type Customer, type CustomerBody, type CustomerId, requiresActivation } from '../../providers/customer/customer';
-import { ADDRESS_FIELDS, missingFields } from '../../providers/customer/validation';
+import { CustomerProvider } from '../../providers/customer/customer';
+import { hasId, type Customer, type CustomerBody, type CustomerId, requiresActivation } from '../../domain/customer';
+import { ADDRESS_FIELDS, missingFields } from '../../domain/customer-fields';
 import { redirectListener } from '../../providers/error/redirect';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { ADDRESS_FIELDS as ADDRESS_INPUTS, PERSONAL_FIELDS as PERSONAL_INPUTS, type TextField } from '../edit-profile/form';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import type { ConsentQuestion } from '../gdpr-modal/gdpr-modal';
 import {
   CONSENT_CONFIRM_ROLE, customerBody, settleConsents, writeCustomerToOrder, type ClientOrder, type Consent, type ConsentAnswers,

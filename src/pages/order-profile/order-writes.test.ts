@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Customer } from '../../providers/customer/customer';
+import type { Customer } from '../../domain/customer';
 import { customerBody, settleConsents, writeCustomerToOrder, type ClientOrder } from './order-writes';
 
 const RECORD: Customer = {

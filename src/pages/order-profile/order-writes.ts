@@ -1,7 +1,7 @@
-import type { Customer, CustomerBody, CustomerId } from '../../providers/customer/customer';
-import type { ClientOrder } from '../../providers/order/order-records';
+import type { Customer, CustomerBody, CustomerId } from '../../domain/customer';
+import type { ClientOrder } from '../../domain/order';
 
-export type { ClientOrder, OrderUser } from '../../providers/order/order-records';
+export type { ClientOrder, OrderUser } from '../../domain/order';
 
 export type Consent = boolean | undefined;
 

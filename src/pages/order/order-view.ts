@@ -1,5 +1,5 @@
-import { formatDayMonth, formatDayMonthTime, formatMoney, parseTimestamp, toAmount } from '../../app/format';
-import { sameId } from '../../app/ids';
+import { formatDayMonth, formatDayMonthTime, formatMoney, parseTimestamp, toAmount } from '../../domain/format';
+import { sameId } from '../../domain/ids';
 
 type Amount = number | string;
 

@@ -3,11 +3,11 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, Ion
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { car, card, cash, restaurant, walk } from 'ionicons/icons';
-import { formatMoney } from '../../app/format';
-import { currencyOf, type ShopFirm } from '../../components/item/product';
+import { formatMoney } from '../../domain/format';
+import { currencyOf, type ShopFirm } from '../../domain/firm';
 import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { asServerOrder, deliverySection, detailHeading, detailLines, isPending, paymentLabel, type ShopAddress } from './order-view';
 
 /** One order from the history, shown from the record the list delivered. */

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { DialogProvider, type DialogSpec } from '../../providers/dialog/dialog';
 import { REDIRECT_EVENT } from '../../providers/error/error';
 import { Events } from '../../providers/events/events';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { OrderProvider } from '../../providers/order/order';
-import type { ClientOrder } from '../../providers/order/order-records';
+import type { ClientOrder } from '../../domain/order';
 import { PaymentProvider } from '../../providers/payment/payment';
 import { settle, setupTestBed } from '../../testing/testbed';
 import { OverviewPage } from './overview';

@@ -6,22 +6,23 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { car, cardOutline, cashOutline, restaurant, walk } from 'ionicons/icons';
-import { formatLongDateTime, formatMoney, parseTimestamp } from '../../app/format';
-import { Navigation } from '../../app/navigation';
+import { formatLongDateTime, formatMoney, parseTimestamp } from '../../domain/format';
+import { Navigation } from '../../providers/navigation/navigation';
 import { KeyValueStore } from '../../platform';
-import type { BasketEntry } from '../../providers/basketItems/basketItems';
+import type { BasketEntry } from '../../domain/basket';
 import { firmColors } from '../../providers/color/color';
 import { DialogProvider } from '../../providers/dialog/dialog';
 import type { OrderFirm } from '../../providers/error/error';
 import { redirectListener } from '../../providers/error/redirect';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { OrderProvider } from '../../providers/order/order';
-import type { ClientOrder } from '../../providers/order/order-records';
+import type { ClientOrder } from '../../domain/order';
 import { PaymentProvider } from '../../providers/payment/payment';
-import { isBasketEntry, lineView } from '../basket/lines';
-import { TabBar } from '../tabs/tab-bar';
-import { PAYMENT_SERVICES, deliveryAddress, deliveryCost, orderTotal, paymentLine, pickupPlace, pickupPointOf } from './summary';
+import { isBasketEntry, lineView } from '../../domain/basket-lines';
+import { TabBar } from '../../providers/tabs/tab-bar';
+import { PAYMENT_SERVICES, deliveryAddress, deliveryCost, orderTotal, paymentLine, pickupPlace, pickupPointOf } from '../../domain/order-sums';
 
 const OK = 'Ok';
 

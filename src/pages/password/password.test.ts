@@ -2,12 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import type { Language } from '../../app/languages';
-import { Navigation } from '../../app/navigation';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import type { Language } from '../../domain/languages';
+import { Navigation } from '../../providers/navigation/navigation';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { settle, setupTestBed } from '../../testing/testbed';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { PasswordPage } from './password';
 
 const NL: Language = { id: '1', code: 'nl', name: 'Nederlands' };

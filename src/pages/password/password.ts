@@ -3,13 +3,14 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonIte
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { KeyValueStore } from '../../platform';
 import { ColorProvider } from '../../providers/color/color';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { LanguageProvider } from '../../providers/language/language';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 
 export type PasswordOrigin = 'app_component' | 'container' | 'my_stores';
 

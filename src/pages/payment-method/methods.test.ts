@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClientOrder } from '../../providers/order/order-records';
+import type { ClientOrder } from '../../domain/order';
 import { methodRows, offeredMethods, type FirmPaymentMethod } from './methods';
 
 const pay = (method: string, id: number, cash = id === 1): FirmPaymentMethod => ({ method, payment_method_id: id, payment_method: cash ? 'cash' : 'online' });

@@ -1,5 +1,5 @@
-import { sameId } from '../../app/ids';
-import type { ClientOrder } from '../../providers/order/order-records';
+import { sameId } from '../../domain/ids';
+import type { ClientOrder } from '../../domain/order';
 
 /** One entry of a firm's or a pick-up point's list of payment methods. */
 export interface FirmPaymentMethod {

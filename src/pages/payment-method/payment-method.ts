@@ -5,11 +5,11 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cardOutline, cashOutline } from 'ionicons/icons';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { firmColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
-import type { ClientOrder } from '../../providers/order/order-records';
-import { TabBar } from '../tabs/tab-bar';
+import type { ClientOrder } from '../../domain/order';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { methodRows, offeredMethods, type FirmPaymentMethod } from './methods';
 
 /** The checkout step that chooses how the order is paid. */

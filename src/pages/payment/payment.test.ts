@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { CLOSE_PAYMENT_EVENT } from '../../app/payment-link';
 import { DialogProvider, type DialogSpec } from '../../providers/dialog/dialog';
 import { Events } from '../../providers/events/events';
 import { OrderProvider } from '../../providers/order/order';
 import { settle, setupTestBed } from '../../testing/testbed';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { PaymentPage } from './payment';
 
 const ORDER = { id: 4711, user: { id: 501 }, order_price: 10 };

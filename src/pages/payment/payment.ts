@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonNav, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { CLOSE_PAYMENT_EVENT } from '../../app/payment-link';
 import { KeyValueStore, NetworkState, PaymentWindow } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
@@ -10,7 +10,7 @@ import { DialogProvider } from '../../providers/dialog/dialog';
 import { Events } from '../../providers/events/events';
 import { OrderProvider } from '../../providers/order/order';
 import { endCheckout } from '../thank/checkout-end';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { paidState, returnOutcome, type NotPaidDialog } from './payment-return';
 
 /** The order stored before the payment page was opened: only its id and customer are read. */

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { OrderProvider } from '../../providers/order/order';
-import type { ClientOrder } from '../../providers/order/order-records';
+import type { ClientOrder } from '../../domain/order';
 import { settle, setupTestBed } from '../../testing/testbed';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { PickDatePage } from './pick-date';
 
 const NAV = {};

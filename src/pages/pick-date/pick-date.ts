@@ -5,14 +5,14 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { NetworkState } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { redirectListener } from '../../providers/error/redirect';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { OrderProvider } from '../../providers/order/order';
-import { isFailedResponse, type ClientOrder, type TimeRequest } from '../../providers/order/order-records';
-import { TabBar } from '../tabs/tab-bar';
+import { isFailedResponse, type ClientOrder, type TimeRequest } from '../../domain/order';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { HOURS, MAX_DATE, MINUTES, MONTH_KEYS, displayDate, fillProposal, fromPickerValue, toPickerValue } from './time-request';
 
 /** Pause between a proposal and the picker opening by itself. */

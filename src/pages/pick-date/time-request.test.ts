@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { localTimestamp } from '../../app/time';
-import type { ClientOrder } from '../../providers/order/order-records';
+import { localTimestamp } from '../../domain/time';
+import type { ClientOrder } from '../../domain/order';
 import { HOURS, MAX_DATE, MINUTES, displayDate, fillProposal, fromPickerValue, toPickerValue } from './time-request';
 
 const entry = (id: number, cat_id: number) => ({ firm_id: 90, item: { id, cat_id, name: `p${id}` } });

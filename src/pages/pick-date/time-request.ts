@@ -1,5 +1,5 @@
-import { localTimestamp } from '../../app/time';
-import type { ClientOrder, TimeRequest } from '../../providers/order/order-records';
+import { localTimestamp } from '../../domain/time';
+import type { ClientOrder, TimeRequest } from '../../domain/order';
 
 /** The picker offers 1 to 23 and then midnight, in this order. */
 export const HOURS = '1,2,3,4,5,6,7,8,9,10,11,12,13,14,15,16,17,18,19,20,21,22,23,00';

@@ -3,10 +3,10 @@ import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { firmColors } from '../../providers/color/color';
-import type { ClientOrder } from '../../providers/order/order-records';
-import { TabBar } from '../tabs/tab-bar';
+import type { ClientOrder } from '../../domain/order';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { asPickupPoints, pointAddress } from './pickup-points';
 
 /** The checkout step that chooses at which of the firm's pick-up points the order is collected. */

@@ -3,12 +3,13 @@ import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonListHeader, IonNav, IonSelect, IonSelectOption, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
-import { localTimestamp } from '../../app/time';
+import { Navigation } from '../../providers/navigation/navigation';
+import { localTimestamp } from '../../domain/time';
 import { firmColors } from '../../providers/color/color';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
-import type { ClientOrder } from '../../providers/order/order-records';
-import { TabBar } from '../tabs/tab-bar';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
+import type { ClientOrder } from '../../domain/order';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { tableNumber } from './table-number';
 
 /** The checkout step for service at a table: which table; the order is for now, so no date step follows. */

@@ -5,19 +5,21 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, close, create, refresh, settings } from 'ionicons/icons';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
 import { EmailFormComponent } from '../../components/email-form/email-form';
 import { KeyValueStore, NetworkState } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { activationWait } from '../../providers/customer/activation-wait';
-import { CustomerProvider, hasId, type Customer, type CustomerId, type Login } from '../../providers/customer/customer';
+import { CustomerProvider } from '../../providers/customer/customer';
+import { hasId, type Customer, type CustomerId, type Login } from '../../domain/customer';
 import { emailIdentification } from '../../providers/customer/email-identification';
 import { redirectListener } from '../../providers/error/redirect';
-import { FirmProvider, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { followTabSwitches } from '../tabs/tab-switch';
-import { TabBar } from '../tabs/tab-bar';
+import { followTabSwitches } from '../../providers/tabs/tab-switch';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { ADDRESS_ROWS, CONSENT_ROWS, addressLines, asText, consentGiven, fullName } from './profile-view';
 
 /** The profile tab: who the customer is (by e-mail address when nobody is logged in), their data and consents. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { OrderProvider } from '../../providers/order/order';
 import { settle, setupTestBed } from '../../testing/testbed';
 import { RecentOrdersPage } from './recent-orders';

@@ -6,7 +6,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, refresh } from 'ionicons/icons';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
 import { OrderProvider } from '../../providers/order/order';
 import { asServerOrders, historyRow, type ServerOrderView } from '../order/order-view';

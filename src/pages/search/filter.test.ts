@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Category } from '../../providers/products/products';
+import type { Category } from '../../domain/catalogue';
 import { filterProducts, searchableProducts } from './filter';
 
 const p = (id: number, name: string) => ({ id, name });

@@ -1,5 +1,5 @@
-import { hasSubcategories, productsOf, subcategoriesOf, type Product } from '../../components/item/product';
-import type { Category } from '../../providers/products/products';
+import { hasSubcategories, productsOf, subcategoriesOf, type Product } from '../../domain/catalogue';
+import type { Category } from '../../domain/catalogue';
 
 /**
  * The searchable products, depth first in catalogue order. A category with subcategories lends

@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonList, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
-import { localCatalogue, type Product } from '../../components/item/product';
+import { type Product } from '../../domain/catalogue';
 import { ProgressiveList } from '../../components/item/progressive';
 import { KeyValueStore } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { filterProducts, searchableProducts } from './filter';
+import { ProductsProvider } from '../../providers/products/products';
 
 /** Finds products of the stored catalogue by a part of their name. */
 @Component({
@@ -18,6 +19,7 @@ import { filterProducts, searchableProducts } from './filter';
 })
 export class SearchPage {
   private readonly store = inject(KeyValueStore);
+  private readonly catalogues = inject(ProductsProvider);
   protected readonly theme = firmColors();
   private initItems: Product[] = [];
   protected readonly items = signal<Product[]>([]);
@@ -28,7 +30,7 @@ export class SearchPage {
   async ionViewWillEnter(): Promise<void> {
     await this.theme.load();
     this.initItems = [];
-    this.getProducts((await localCatalogue(this.store)) ?? []);
+    this.getProducts((await this.catalogues.localCatalogue()) ?? []);
   }
 
   getProducts(categories: Parameters<typeof searchableProducts>[0]): void {

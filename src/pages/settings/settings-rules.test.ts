@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isStandardFirm } from '../../providers/firm/firm';
+import { isStandardFirm } from '../../domain/firm';
 import { FALLBACK_RATING_LINK, openableLink, ratingLink, versionLabel } from './settings-rules';
 
 const FIRM = {

@@ -1,7 +1,7 @@
 import { ClientSettings } from '../../config';
 import { isWebAddress } from '../../platform/browser';
 import type { PlatformStyle } from '../../providers/color/color';
-import type { Firm } from '../../providers/firm/firm';
+import type { Firm } from '../../domain/firm';
 
 /** Where the rating row leads on a platform without a store link of its own (a build setting). */
 export const FALLBACK_RATING_LINK = ClientSettings.RATING_URL;

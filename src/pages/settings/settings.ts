@@ -6,15 +6,16 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { logOutOutline } from 'ionicons/icons';
-import type { Language } from '../../app/languages';
-import { Navigation } from '../../app/navigation';
+import type { Language } from '../../domain/languages';
+import { Navigation } from '../../providers/navigation/navigation';
 import { Config } from '../../config';
 import { KeyValueStore } from '../../platform';
 import { BrowserProvider } from '../../providers/browser/browser';
 import { ColorProvider, firmColors } from '../../providers/color/color';
-import type { Login } from '../../providers/customer/customer';
+import type { Login } from '../../domain/customer';
 import { DialogProvider } from '../../providers/dialog/dialog';
-import { FirmProvider, isFirmRecord, isStandardFirm, type Firm } from '../../providers/firm/firm';
+import { FirmProvider } from '../../providers/firm/firm';
+import { isFirmRecord, isStandardFirm, type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { openableLink, ratingLink, versionLabel } from './settings-rules';
 import { moveToCurrentSlot, moveToStandardSlot } from './standard-slot';
@@ -129,9 +130,7 @@ export class SettingsPage {
   }
 
   async navigateToRatingPage(): Promise<void> {
-    const standard = (await this.store.get('standard')) === true;
-    const firm = await this.store.get(standard ? 'standard_firm' : 'current_firm');
-    const link = ratingLink(isFirmRecord(firm) ? firm : null, this.platform);
+    const link = ratingLink(await this.firms.getLocalFirm(), this.platform);
     if (link) this.navigateToUrl(link);
   }
 

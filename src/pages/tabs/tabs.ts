@@ -3,12 +3,12 @@ import { IonBadge, IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, I
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basket, grid, informationCircle, person, star } from 'ionicons/icons';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import type { ScreenName } from '../../app/screens';
 import { KeyValueStore } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
 import { ColorProvider } from '../../providers/color/color';
-import { TabBar } from './tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 
 interface TabDef {
   tab: string;

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../providers/navigation/navigation';
 import { OrderProvider } from '../../providers/order/order';
 import { settle, setupTestBed } from '../../testing/testbed';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { ThankPage } from './thank';
 
 const PICKUP = { reference: 1234, delivery_method: 'pickup', process_timestamp: '2026-12-24T18:30:00+01:00', customer: { email: 'jan.peeters@example.be' } };

@@ -3,14 +3,14 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
-import { formatLongDateTime, parseTimestamp } from '../../app/format';
-import { Navigation } from '../../app/navigation';
+import { formatLongDateTime, parseTimestamp } from '../../domain/format';
+import { Navigation } from '../../providers/navigation/navigation';
 import { KeyValueStore } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
 import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
 import { OrderProvider } from '../../providers/order/order';
 import { asServerOrder, confirmationKey, type ServerOrderView } from '../order/order-view';
-import { TabBar } from '../tabs/tab-bar';
+import { TabBar } from '../../providers/tabs/tab-bar';
 import { endCheckout } from './checkout-end';
 
 interface Login {

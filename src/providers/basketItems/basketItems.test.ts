@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { settle, setupTestBed } from '../../testing/testbed';
-import { BasketItemsProvider, type BasketEntry, type BasketItem } from './basketItems';
+import { BasketItemsProvider } from './basketItems';
+import { type BasketEntry, type BasketItem } from '../../domain/basket';
 
 const item = (id: number, amount: number | string = 1): BasketItem => ({
   id,

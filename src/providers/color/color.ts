@@ -1,9 +1,9 @@
 import { DOCUMENT, Injectable, inject, signal, type Signal } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { KeyValueStore } from '../../platform';
-import { acceptColor, themeColors, type ThemeColors } from './colors';
+import { acceptColor, themeColors, type ThemeColors } from '../../domain/colors';
 
-export { acceptColor, isWhiteMain, themeColors, type Colors, type ThemeColors } from './colors';
+export { acceptColor, isWhiteMain, themeColors, type Colors, type ThemeColors } from '../../domain/colors';
 
 /** Class of the delete marks on the store tiles of My stores, coloured by `setCloseButton`. */
 export const CLOSE_MARK_CLASS = 'store-delete-mark';

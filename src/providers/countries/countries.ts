@@ -1,12 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiProvider } from '../api/api';
+import type { Country } from '../../domain/customer';
 import { ErrorProvider } from '../error/error';
-
-/** A country as the API gives it; also the country of a customer, a firm or a pick-up point. */
-export interface Country {
-  id: string | number;
-  name: string;
-}
 
 /** The countries a customer can give; nothing is cached, every call asks the server. */
 @Injectable({ providedIn: 'root' })

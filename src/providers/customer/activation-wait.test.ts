@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DialogProvider, DialogSpec } from '../dialog/dialog';
 import { ACTIVATION_POLL_MS, ActivationWait, activationOutcome } from './activation-wait';
-import type { ActivationCheck, CustomerProvider } from './customer';
+import type { CustomerProvider } from './customer';
+import type { ActivationCheck } from '../../domain/customer';
 
 type Answer = ActivationCheck | undefined;
 

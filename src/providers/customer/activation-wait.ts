@@ -1,6 +1,7 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { DialogProvider } from '../dialog/dialog';
-import { CustomerProvider, type ActivationCheck, type CustomerId } from './customer';
+import { CustomerProvider } from './customer';
+import { type ActivationCheck, type CustomerId } from '../../domain/customer';
 
 export const ACTIVATION_POLL_MS = 5000;
 /** Dismiss role of a question closed because its wait ended. */

@@ -5,7 +5,8 @@ import { headersOf, nextRequest, settle, setupTestBed } from '../../testing/test
 import { AuthProvider } from '../auth/auth';
 import { DialogProvider, type DialogSpec } from '../dialog/dialog';
 import { LoaderProvider } from '../loader/loader';
-import { CustomerProvider, type CustomerBody } from './customer';
+import { CustomerProvider } from './customer';
+import { type CustomerBody } from '../../domain/customer';
 
 const STORED = { firm: '90', access_token: 'tok', language: { id: '3', code: 'en', name: 'English' }, customerToken: 'old-token', login: { activated: true, id: 9 } };
 const BODY: CustomerBody = { first_name: 'Els', last_name: 'Wouters', phone: '0470112233', opt_in_kv: true, opt_in_merchant: false };

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FirmProvider } from '../firm/firm';
 import type { LoaderProvider } from '../loader/loader';
 import type { ActivationWait } from './activation-wait';
-import type { CustomerProvider, EmailCheck } from './customer';
+import type { CustomerProvider } from './customer';
+import type { EmailCheck } from '../../domain/customer';
 import { EmailIdentification } from './email-identification';
 
 const ACTIVATION_FIRM = { id: 90, customer_login_method: 'MAIL_ACTIVATION' };

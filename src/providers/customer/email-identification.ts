@@ -1,9 +1,10 @@
 import { computed, inject, signal } from '@angular/core';
-import type { Firm } from '../firm/firm';
+import type { Firm } from '../../domain/firm';
 import { FirmProvider } from '../firm/firm';
 import { LoaderProvider } from '../loader/loader';
 import type { ActivationWait } from './activation-wait';
-import { CustomerProvider, type CustomerId, requiresActivation } from './customer';
+import { CustomerProvider } from './customer';
+import { type CustomerId, requiresActivation } from '../../domain/customer';
 
 /** What a screen does with the answer of the e-mail check; the loader is up unless said otherwise. */
 export interface IdentificationSteps {

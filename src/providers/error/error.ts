@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Config } from '../../config';
-import { sameId } from '../../app/ids';
+import { sameId } from '../../domain/ids';
 import { KeyValueStore, NetworkState } from '../../platform';
 import { AuthProvider } from '../auth/auth';
 import { BasketItemsProvider } from '../basketItems/basketItems';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { sameId } from '../../app/ids';
+import { sameId } from '../../domain/ids';
 import { SerialQueue } from '../../domain/serial-queue';
 import { KeyValueStore } from '../../platform';
 

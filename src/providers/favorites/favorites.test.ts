@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { setupTestBed } from '../../testing/testbed';
-import type { Category } from '../products/products';
+import type { Category } from '../../domain/catalogue';
 import { FavoritesProvider, favoriteCandidates, resolveFavorites, type FavoriteEntry } from './favorites';
 
 function setup(stored: Record<string, unknown>) {

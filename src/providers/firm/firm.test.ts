@@ -5,7 +5,8 @@ import { MAX_REPEATS } from '../api/api';
 import { AuthProvider } from '../auth/auth';
 import { DemoPasswordProvider } from '../demo-password/demo-password';
 import { DialogProvider } from '../dialog/dialog';
-import { FirmProvider, type Firm } from './firm';
+import { FirmProvider } from './firm';
+import { type Firm } from '../../domain/firm';
 
 const STAMP = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/;
 const record: Firm = { id: 90, name: 'Frituur', maincolor: '#c0392b', fontcolor: '#ffffff', unread: { kept: [1, 2] } };

@@ -1,35 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { sameId } from '../../app/ids';
-import { localTimestamp } from '../../app/time';
+import { isFirmRecord, slotOf, type Firm } from '../../domain/firm';
+import { sameId } from '../../domain/ids';
+import { localTimestamp } from '../../domain/time';
 import { KeyValueStore } from '../../platform';
 import { ApiProvider, type FirmPasswordToken } from '../api/api';
 import { ErrorProvider } from '../error/error';
-import type { Category } from '../products/products';
-
-/** The firm record as the API delivers it; only the fields the app reads are named. */
-export interface Firm {
-  id: string | number;
-  name?: string;
-  maincolor?: string;
-  fontcolor?: string;
-  password_protected?: boolean;
-  languages?: { id: string | number; code: string; name: string }[];
-  logo_square?: string;
-  [field: string]: unknown;
-}
+import type { Category } from '../../domain/catalogue';
 
 export interface PasswordAnswer {
   passwordToken: string;
   [field: string]: unknown;
-}
-
-export function isFirmRecord(value: unknown): value is Firm {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && 'id' in value;
-}
-
-/** Whether the stored standard-slot record is the firm with this id (ids compared by value). */
-export function isStandardFirm(standardFirm: unknown, firmId: unknown): boolean {
-  return standardFirm !== null && typeof standardFirm === 'object' && sameId((standardFirm as { id?: unknown }).id, firmId);
 }
 
 @Injectable({ providedIn: 'root' })
@@ -82,8 +62,7 @@ export class FirmProvider {
 
   /** The firm in use from the active slot; anything that is not a firm record counts as none. */
   async getLocalFirm(): Promise<Firm | null> {
-    const standard = (await this.store.get('standard')) === true;
-    const firm = await this.store.get(standard ? 'standard_firm' : 'current_firm');
+    const firm = await this.store.get(slotOf(await this.store.get('standard')).firm);
     return isFirmRecord(firm) ? firm : null;
   }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
-import type { Language } from '../../app/languages';
+import type { Language } from '../../domain/languages';
 import { settle, setupTestBed } from '../../testing/testbed';
 import { LanguageProvider, decideLanguage, offeredLanguages } from './language';
 

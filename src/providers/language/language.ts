@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { availableLanguages, defaultLanguage, type Language } from '../../app/languages';
+import { availableLanguages, defaultLanguage, type Language } from '../../domain/languages';
 import { KeyValueStore } from '../../platform';
-import type { Firm } from '../firm/firm';
+import type { Firm } from '../../domain/firm';
 
 export type LanguageOutcome = 'open' | 'choose';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { headersOf, nextRequest, settle, setupTestBed } from '../../testing/testbed';
 import { ErrorProvider } from '../error/error';
 import { OrderProvider } from './order';
-import { isFailedResponse } from './order-records';
+import { isFailedResponse } from '../../domain/order';
 
 let online = true;
 let answer: string | undefined;

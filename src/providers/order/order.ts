@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform';
 import { ApiProvider, MAX_REPEATS, type ApiOutcome, type ApiRequest } from '../api/api';
-import type { CustomerId } from '../customer/customer';
+import type { CustomerId } from '../../domain/customer';
 import { ErrorProvider, type OrderFirm } from '../error/error';
 import {
   anyUuid,
@@ -15,7 +15,7 @@ import {
   type TimeConfirmation,
   type TimeProposal,
   type TimeRequest,
-} from './order-records';
+} from '../../domain/order';
 
 /** Codes after which a delivery cannot be priced for this address. */
 const DELIVERY_REFUSALS = ['DELIVERY_DISTANCE_TOO_FAR', 'ERROR_CALCULATING_DELIVERY_DISTANCE', 'DELIVERY_ZIPCODE_INVALID_FOR_FIRM'];

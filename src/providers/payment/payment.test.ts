@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { headersOf, nextRequest, setupTestBed } from '../../testing/testbed';
 import { ErrorProvider } from '../error/error';
 import { PaymentProvider } from './payment';
-import { apiReturnPage, paymentReturnUrls, urlScheme } from './return-urls';
+import { apiReturnPage, paymentReturnUrls, urlScheme } from '../../domain/return-urls';
 
 let answers: (string | undefined)[] = [];
 

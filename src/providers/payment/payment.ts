@@ -3,11 +3,11 @@ import { ClientSettings } from '../../config';
 import { Constants } from '../../constants';
 import { DeviceInfo } from '../../platform';
 import { ApiProvider, MAX_REPEATS } from '../api/api';
-import type { CustomerId } from '../customer/customer';
+import type { CustomerId } from '../../domain/customer';
 import { ErrorProvider } from '../error/error';
-import { paymentReturnUrls, urlScheme, type LinkFirm, type PaymentService } from './return-urls';
+import { paymentReturnUrls, urlScheme, type LinkFirm, type PaymentService } from '../../domain/return-urls';
 
-export type { PaymentReturn, PaymentReturnUrls } from './return-urls';
+export type { PaymentReturn, PaymentReturnUrls } from '../../domain/return-urls';
 
 /** The answer of a payment start; `paymentUrl` is the payment service's page. */
 export interface PaymentStart {

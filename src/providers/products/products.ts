@@ -1,17 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { localTimestamp } from '../../app/time';
+import { localTimestamp } from '../../domain/time';
 import { KeyValueStore } from '../../platform';
 import { ApiProvider } from '../api/api';
+import { isRecord, type Category } from '../../domain/catalogue';
+import { slotOf } from '../../domain/firm';
 import { ErrorProvider } from '../error/error';
-
-/** A catalogue category as the API delivers it; only the fields the app reads are named. */
-export interface Category {
-  category_id?: number;
-  name?: string;
-  products?: unknown[];
-  subcategories?: Category[];
-  [field: string]: unknown;
-}
 
 @Injectable({ providedIn: 'root' })
 export class ProductsProvider {
@@ -36,5 +29,11 @@ export class ProductsProvider {
     if (outcome.kind !== 'ok') return undefined;
     await this.store.set('last_download_products', localTimestamp());
     return outcome.value;
+  }
+
+  /** The catalogue of the slot in use; null when that slot holds none. */
+  async localCatalogue(): Promise<Category[] | null> {
+    const catalogue = await this.store.get<Category[]>(slotOf(await this.store.get('standard')).products);
+    return Array.isArray(catalogue) ? catalogue.filter(isRecord) : null;
   }
 }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { IonNav } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupTestBed } from '../testing/testbed';
+import { setupTestBed } from '../../testing/testbed';
 import { Navigation } from './navigation';
-import { SCREENS } from './screens';
+import { SCREENS } from '../../app/screens';
 
 class AboutStub {}
 const about = SCREENS.find((screen) => screen.name === 'AboutPage')!;

@@ -1,6 +1,6 @@
-import { sameId } from '../../app/ids';
-import { formatMoney, toAmount } from '../../app/format';
-import type { ClientOrder } from '../../providers/order/order-records';
+import { sameId } from './ids';
+import { formatMoney, toAmount } from './format';
+import type { ClientOrder } from './order';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

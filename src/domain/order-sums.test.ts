@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney } from '../../app/format';
-import type { ClientOrder } from '../../providers/order/order-records';
-import { deliveryAddress, deliveryCost, orderTotal, paymentLine, pickupPlace, pickupPointOf } from './summary';
+import { formatMoney } from './format';
+import type { ClientOrder } from './order';
+import { deliveryAddress, deliveryCost, orderTotal, paymentLine, pickupPlace, pickupPointOf } from './order-sums';
 
 const FIRM = {
   id: 90,

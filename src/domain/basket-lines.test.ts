@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BasketEntry, BasketItem } from '../../providers/basketItems/basketItems';
-import { basketTotal, isBasketEntry, lineRows, lineView } from './lines';
+import type { BasketEntry, BasketItem } from './basket';
+import { basketTotal, isBasketEntry, lineRows, lineView } from './basket-lines';
 
 function line(patch: Partial<BasketItem> = {}): BasketItem {
   return {

@@ -1,6 +1,6 @@
 import { Injectable, type Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
-import { SCREENS, type ScreenName } from './screens';
+import { SCREENS, type ScreenName } from '../../app/screens';
 
 export type ScreenParams = Record<string, unknown>;
 

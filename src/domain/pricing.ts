@@ -1,8 +1,8 @@
-import { toAmount } from '../../app/format';
-import { sameId } from '../../app/ids';
-import type { Ingredient, Product, Unit } from '../../components/item/product';
-import { onPromotion } from '../../components/item/price';
-import type { BasketIngredient, BasketItem, OptionSelection } from '../../providers/basketItems/basketItems';
+import { toAmount } from './format';
+import { sameId } from './ids';
+import type { Ingredient, Product, Unit } from './catalogue';
+import { onPromotion } from './price';
+import type { BasketIngredient, BasketItem, OptionSelection } from './basket';
 
 export interface ProductOption {
   id: number;

@@ -1,5 +1,5 @@
-import { formatMoney } from '../../app/format';
-import type { Product } from './product';
+import { formatMoney } from './format';
+import type { Product } from './catalogue';
 
 export type PriceLine =
   | { kind: 'none' }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { composerCategoryId, mainImage, type Product } from './product';
+import { composerCategoryId, mainImage, type Product } from './catalogue';
 
 const img = (main: boolean | undefined, name: string) => ({ main, thumb: `https://x.test/${name}-t.svg`, detail: `https://x.test/${name}.svg` });
 

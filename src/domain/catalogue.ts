@@ -1,6 +1,13 @@
-import { isWebAddress, type KeyValueStore } from '../../platform';
-import type { Firm } from '../../providers/firm/firm';
-import type { Category } from '../../providers/products/products';
+import { isWebAddress } from './web-address';
+
+/** A catalogue category as the API delivers it; only the fields the app reads are named. */
+export interface Category {
+  category_id?: number;
+  name?: string;
+  products?: unknown[];
+  subcategories?: Category[];
+  [field: string]: unknown;
+}
 
 /** Catalogue records as the API delivers them; every field may be missing in bad data. */
 export interface ProductImage {
@@ -40,18 +47,7 @@ export interface Product {
   [field: string]: unknown;
 }
 
-/** The firm record's fields that the shop front reads. */
-export interface ShopFirm extends Firm {
-  currency?: { symbol?: string } | null;
-  app_template?: { reference?: string } | null;
-  product_images_enabled?: boolean;
-  logo_fullsize?: string | null;
-  notification?: unknown;
-}
-
-export const currencyOf = (firm: ShopFirm | null): string => firm?.currency?.symbol ?? '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function productsOf(category: Category | null | undefined): Product[] {
@@ -78,11 +74,4 @@ export function mainImage(images: unknown, size: 'thumb' | 'detail'): string | u
 /** The category a row hands to the item composer: the category screen's mark, else the product's own. */
 export function composerCategoryId(product: Product): number | undefined {
   return product.cat_id ? product.cat_id : (product.category?.category_id ?? undefined);
-}
-
-/** The catalogue of the slot in use; null when that slot holds none. */
-export async function localCatalogue(store: KeyValueStore): Promise<Category[] | null> {
-  const standard = (await store.get('standard')) === true;
-  const catalogue = await store.get<Category[]>(standard ? 'standard_products' : 'current_products');
-  return Array.isArray(catalogue) ? catalogue.filter(isRecord) : null;
 }

@@ -1,5 +1,5 @@
-import { formatMoney, toAmount } from '../../app/format';
-import type { BasketEntry, BasketItem } from '../../providers/basketItems/basketItems';
+import { formatMoney, toAmount } from './format';
+import type { BasketEntry, BasketItem } from './basket';
 
 /** One basket line as the page shows it. */
 export interface LineView {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Customer } from './customer';
-import { isCheckoutEmail, missingFields } from './validation';
+import { isCheckoutEmail, missingFields } from './customer-fields';
 
 describe('isCheckoutEmail', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BasketEntry, BasketItem } from '../../providers/basketItems/basketItems';
-import { togglePaid, withWholePart } from '../order-modal/pricing';
+import type { BasketEntry, BasketItem } from './basket';
+import { togglePaid, withWholePart } from './pricing';
 import { draftFromLine, draftTotal, lineFromDraft, parseEntry, replaceLine, splitAmount } from './edit-line';
 
 const product = {

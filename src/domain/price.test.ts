@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { priceLine, type PriceLine } from './price';
-import type { Product } from './product';
+import type { Product } from './catalogue';
 
 const kg = { id: 3, name: 'Kilogram', name_singular: 'Kilogram', name_short: 'kg' };
 const base: Product = { id: 1, name: 'Stoofvlees', price: 24, has_promotional_price: false, unit: kg };

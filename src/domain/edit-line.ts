@@ -1,6 +1,6 @@
-import { onPromotion } from '../../components/item/price';
-import type { BasketEntry, BasketItem } from '../../providers/basketItems/basketItems';
-import { storedAmount, totalPrice, unitPrice, type ComposerProduct, type Draft } from '../order-modal/pricing';
+import { onPromotion } from './price';
+import type { BasketEntry, BasketItem } from './basket';
+import { storedAmount, totalPrice, unitPrice, type ComposerProduct, type Draft } from './pricing';
 
 /**
  * The composer's rules keep the unit price in the working copy. A stored line keeps it in

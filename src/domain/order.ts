@@ -1,6 +1,6 @@
-import { sameId } from '../../app/ids';
-import type { BasketEntry } from '../basketItems/basketItems';
-import type { CustomerId } from '../customer/customer';
+import { sameId } from './ids';
+import type { BasketEntry } from './basket';
+import type { CustomerId } from './customer';
 
 /** The customer as the order carries it. */
 export interface OrderUser {

@@ -1,4 +1,4 @@
-import { sameId } from '../../app/ids';
+import { sameId } from './ids';
 import type { Customer } from './customer';
 
 /**
