@@ -3,14 +3,24 @@ import { ErrorHandler, provideZonelessChangeDetection, type ApplicationConfig } 
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { providePlatform } from '../platform';
+import { setting } from '../build-settings';
+import { parseSettings } from '../domain/settings';
+import { APP_SETTINGS, createDeployMonitor, providePlatform } from '../platform';
+import { SCREEN_REGISTRY } from '../providers/navigation/screens';
 import { MyErrorHandler } from './error-handler';
+import { SCREENS } from './screens';
 import { defaultLanguage } from '../domain/languages';
 
 /** Translation files live in assets/i18n, one per language code ("assets/i18n/fr.json"). */
 export function createTranslateLoader() {
   return provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
 }
+
+/** The build's settings, read once; the app reads them through `APP_SETTINGS`. */
+export const appSettings = parseSettings(setting);
+
+/** Made before the app so that errors during bootstrap are reported too. */
+export const deployMonitor = createDeployMonitor(appSettings);
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -19,7 +29,9 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ useSetInputAPI: true, backButtonText: '', mode: 'md' }),
     // Dutch serves from the first dialog on, also before start-up chooses a language.
     provideTranslateService({ fallbackLang: defaultLanguage, loader: createTranslateLoader() }),
-    providePlatform(),
+    { provide: APP_SETTINGS, useValue: appSettings },
+    providePlatform(deployMonitor),
+    { provide: SCREEN_REGISTRY, useValue: SCREENS },
     { provide: ErrorHandler, useClass: MyErrorHandler },
   ],
 };

@@ -3,11 +3,10 @@ import { DeepLinks } from '../platform';
 import { BrowserProvider } from '../providers/browser/browser';
 import { Events } from '../providers/events/events';
 import { Navigation } from '../providers/navigation/navigation';
+import { CLOSE_PAYMENT_EVENT } from '../providers/payment/payment';
 
 /** The path through which the payment services return into the app. */
 export const PAYMENT_LINK = '/payment';
-/** Tells a payment screen that is still waiting for the return to leave. */
-export const CLOSE_PAYMENT_EVENT = 'close:payment';
 
 /**
  * Takes the payment return link into the app. The link's arguments are handed on as texts only;

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Config } from '../config';
-import { DeployMonitor, SystemUi } from '../platform';
+import { APP_SETTINGS, DeployMonitor, SystemUi } from '../platform';
 import { DialogProvider } from '../providers/dialog/dialog';
 import { UpdateProvider } from '../providers/update/update';
 import { FavoritesReset } from './favorites-reset';
@@ -26,6 +25,7 @@ export function failureText(failure: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class ReadyChain {
   private readonly deploy = inject(DeployMonitor);
+  private readonly settings = inject(APP_SETTINGS);
   private readonly dialogs = inject(DialogProvider);
   private readonly updates = inject(UpdateProvider);
   private readonly favorites = inject(FavoritesReset);
@@ -46,7 +46,7 @@ export class ReadyChain {
   /** False when the deploy service could not be configured: there is nothing to synchronise then. */
   async configureDeploy(): Promise<boolean> {
     try {
-      await this.deploy.configure({ appId: Config.APP_ID, channel: Config.DEPLOY_CHANNEL });
+      await this.deploy.configure({ appId: this.settings.APP_ID, channel: this.settings.DEPLOY_CHANNEL });
       return true;
     } catch (failure) {
       this.deployFailed(failure);

@@ -1,14 +1,6 @@
-import type { Type } from '@angular/core';
+import type { ScreenEntry, ScreenName } from '../providers/navigation/screens';
 
-export interface ScreenEntry {
-  name: string;
-  /** Address segment of the screen. */
-  segment: string;
-  priority: 'high' | 'low';
-  /** Name of the lazily loaded unit that holds the screen. */
-  module: string;
-  load: () => Promise<Type<unknown>>;
-}
+export type { ScreenName } from '../providers/navigation/screens';
 
 /** Every screen, in the order of registration; each is loaded when it is first opened. */
 export const SCREENS = [
@@ -52,4 +44,6 @@ export const SCREENS = [
   { name: 'TutorialPage', segment: 'tutorial', priority: 'low', module: 'TutorialPageModule', load: () => import('../pages/tutorial/tutorial').then((m) => m.TutorialPage) },
 ] as const satisfies readonly ScreenEntry[];
 
-export type ScreenName = (typeof SCREENS)[number]['name'];
+/** Names without an entry; the build stops here when a screen name is left out of the registry. */
+type Unregistered = Exclude<ScreenName, (typeof SCREENS)[number]['name']>;
+export const REGISTRY_COMPLETE: [Unregistered] extends [never] ? true : false = true;

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../config';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthProvider } from '../providers/auth/auth';
 import { FirmProvider } from '../providers/firm/firm';
 import { type Firm } from '../domain/firm';
 import { ProductsProvider } from '../providers/products/products';
-import { setupTestBed } from '../testing/testbed';
+import { provideTestSettings, setupTestBed } from '../testing/testbed';
 import { getSuitableLanguage } from '../domain/languages';
 import { Startup } from './startup';
 
@@ -49,12 +48,8 @@ const cases: Case[] = [
 ];
 
 describe('Startup', () => {
-  const single = Config.SINGLE_APP;
-  afterEach(() => ((Config as { SINGLE_APP: boolean }).SINGLE_APP = single));
-
   it.each(cases)('$name', async (c) => {
-    (Config as { SINGLE_APP: boolean }).SINGLE_APP = c.single ?? true;
-    const { platform } = setupTestBed(c.stored as never);
+    const { platform } = setupTestBed(c.stored as never, [provideTestSettings({ SINGLE_APP: c.single ?? true })]);
     if (c.deviceLanguage) platform.device.language = c.deviceLanguage;
     vi.spyOn(TestBed.inject(AuthProvider), 'getToken').mockResolvedValue(c.token === false ? undefined : 'tok');
     const download = vi.spyOn(TestBed.inject(FirmProvider), 'getFirmData').mockResolvedValue(c.server);

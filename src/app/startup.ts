@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Config } from '../config';
-import { DeviceInfo, KeyValueStore } from '../platform';
+import { APP_SETTINGS, DeviceInfo, KeyValueStore } from '../platform';
 import { AuthProvider } from '../providers/auth/auth';
 import { FirmProvider } from '../providers/firm/firm';
 import { isFirmRecord, type Firm } from '../domain/firm';
@@ -25,20 +24,21 @@ export class Startup {
   private readonly firms = inject(FirmProvider);
   private readonly products = inject(ProductsProvider);
   private readonly store = inject(KeyValueStore);
+  private readonly settings = inject(APP_SETTINGS);
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceInfo);
 
   async run(): Promise<FirstScreen | undefined> {
     if (!(await this.auth.getToken())) return undefined;
     this.translate.setFallbackLang(defaultLanguage);
-    if (!Config.SINGLE_APP && (await this.store.get('tutorial')) !== true) return { name: 'TutorialPage' };
+    if (!this.settings.SINGLE_APP && (await this.store.get('tutorial')) !== true) return { name: 'TutorialPage' };
     return this.checkSingleApp();
   }
 
   async checkSingleApp(): Promise<FirstScreen | undefined> {
     const stored = await this.store.get('standard_firm');
-    if (!isFirmRecord(stored) && Config.SINGLE_APP) {
-      await this.store.set('firm', Config.FIRM_ID);
+    if (!isFirmRecord(stored) && this.settings.SINGLE_APP) {
+      await this.store.set('firm', this.settings.FIRM_ID);
       const firm = await this.downloadStandardFirm();
       return firm ? this.checkStandardFirm(firm) : undefined;
     }

@@ -1,5 +1,5 @@
 import type { CapacitorUpdaterPlugin } from '@capgo/capacitor-updater';
-import { Config } from '../config';
+import type { AppSettings } from '../domain/settings';
 import { isNativePlatform } from './device';
 import { scrubBreadcrumb, scrubEvent, scrubText } from './scrub';
 
@@ -201,11 +201,16 @@ async function loadCapgo(): Promise<UpdaterPlugin> {
   return (await import('@capgo/capacitor-updater')).CapacitorUpdater;
 }
 
-/** Created before the app so that monitoring runs from the first line of app code. */
-export const deployMonitor: DeployMonitor = new LibraryDeployMonitor({
-  native: isNativePlatform,
-  updateUrl: Config.UPDATE_SERVER_URL,
-  dsn: Config.SENTRY_DSN,
-  loadUpdater: loadCapgo,
-  loadReporter: loadSentry,
-});
+/**
+ * The app's monitor, made from the build settings before the app starts, so that monitoring runs
+ * from the first line of app code; the same one is then provided to the app.
+ */
+export function createDeployMonitor(settings: Pick<AppSettings, 'UPDATE_SERVER_URL' | 'SENTRY_DSN'>): DeployMonitor {
+  return new LibraryDeployMonitor({
+    native: isNativePlatform,
+    updateUrl: settings.UPDATE_SERVER_URL,
+    dsn: settings.SENTRY_DSN,
+    loadUpdater: loadCapgo,
+    loadReporter: loadSentry,
+  });
+}

@@ -2,7 +2,7 @@ import type { Provider } from '@angular/core';
 import { CapacitorBrowser, ExternalBrowser } from './browser';
 import { Contact, WebContact } from './contact';
 import { CapacitorDeepLinks, DeepLinks } from './deep-links';
-import { DeployMonitor, deployMonitor } from './deploy';
+import { DeployMonitor } from './deploy';
 import { CapacitorDeviceInfo, DeviceInfo } from './device';
 import { CapacitorNetworkState, NetworkState } from './network';
 import { CapacitorInstalledApps, InstalledApps } from './installed-apps';
@@ -18,7 +18,8 @@ export { ExternalBrowser, isWebAddress } from './browser';
 export { Contact } from './contact';
 export { MapService, type MapView, type MapPosition } from './map';
 export { DeepLinks, type DeepLink } from './deep-links';
-export { DeployMonitor } from './deploy';
+export { DeployMonitor, createDeployMonitor } from './deploy';
+export { APP_SETTINGS, type AppSettings } from './settings';
 export { InstalledApps, isAppAddress } from './installed-apps';
 export { SoftKeyboard } from './keyboard';
 export { scrubEvent, scrubBreadcrumb, scrubText, withoutQuery } from './scrub';
@@ -30,8 +31,11 @@ export { KeyValueStore } from './storage';
 export { SystemUi } from './system-ui';
 export { UuidSource } from './uuid';
 
-/** Every device facility the app uses, with its real implementation. Tests swap the whole set. */
-export function providePlatform(): Provider[] {
+/**
+ * Every device facility the app uses, with its real implementation; the monitor is the one made
+ * before the app started. Tests swap the whole set.
+ */
+export function providePlatform(deployMonitor: DeployMonitor): Provider[] {
   return [
     { provide: KeyValueStore, useClass: PreferencesStore },
     { provide: NetworkState, useClass: CapacitorNetworkState },

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupTestBed } from '../testing/testbed';
+import { provideTestSettings, setupTestBed } from '../testing/testbed';
 import { GoogleMapService, isPosition } from './map';
 import type { FakePlatform } from './testing';
 
@@ -13,7 +13,6 @@ const imported: string[] = [];
 
 @Injectable()
 class KeyedMapService extends GoogleMapService {
-  protected override readonly apiKey = 'AIzaTest+key/1';
   protected override readonly importLibrary = ((name: string) => (imported.push(name), importer(name))) as never;
 }
 
@@ -75,7 +74,7 @@ describe('GoogleMapService', () => {
     importer = async () => {
       throw new Error('not answered');
     };
-    ({ platform } = setupTestBed({}, [KeyedMapService]));
+    ({ platform } = setupTestBed({}, [KeyedMapService, provideTestSettings({ MAPS_API_KEY: 'AIzaTest+key/1' })]));
   });
 
   afterEach(() => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ClientSettings } from '../config';
 import { NetworkState } from './network';
+import { APP_SETTINGS } from './settings';
 
 export interface MapPosition {
   lat: number;
@@ -174,7 +174,7 @@ const loaderImport: LibraryImporter = async (name) => {
 @Injectable()
 export class GoogleMapService extends MapService {
   private readonly network = inject(NetworkState);
-  protected readonly apiKey: string = ClientSettings.MAPS_API_KEY;
+  protected readonly apiKey: string = inject(APP_SETTINGS).MAPS_API_KEY;
   protected readonly importLibrary: LibraryImporter = loaderImport;
   private loading: Promise<GoogleMaps | null> | null = null;
   private maps: GoogleMaps | null = null;

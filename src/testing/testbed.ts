@@ -4,10 +4,28 @@ import { provideZonelessChangeDetection, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { SCREENS } from '../app/screens';
+import { setting } from '../build-settings';
+import { parseSettings, type AppSettings } from '../domain/settings';
 import type { StorageKey } from '../domain/storage-keys';
+import { APP_SETTINGS } from '../platform/settings';
+import { SCREEN_REGISTRY } from '../providers/navigation/screens';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';
 
-/** A TestBed with the fake platform, a testing HTTP backend and Ionic without animations. */
+/** The demo build's settings, with a test's own values over them. */
+export function testSettings(overrides: Partial<AppSettings> = {}): AppSettings {
+  return { ...parseSettings(setting), ...overrides };
+}
+
+/** Settings for a test; given among `setupTestBed`'s providers it replaces the demo build's. */
+export function provideTestSettings(overrides: Partial<AppSettings> = {}): Provider {
+  return { provide: APP_SETTINGS, useValue: testSettings(overrides) };
+}
+
+/**
+ * A TestBed with the fake platform, the demo build's settings, the app's screens, a testing HTTP
+ * backend and Ionic without animations.
+ */
 export function setupTestBed(initial: Partial<Record<StorageKey, unknown>> = {}, providers: Provider[] = []) {
   const platform: FakePlatform = createFakePlatform(initial);
   TestBed.resetTestingModule();
@@ -19,6 +37,8 @@ export function setupTestBed(initial: Partial<Record<StorageKey, unknown>> = {},
       provideIonicAngular({ animated: false }),
       provideTranslateService({ fallbackLang: 'nl' }),
       provideFakePlatform(platform),
+      provideTestSettings(),
+      { provide: SCREEN_REGISTRY, useValue: SCREENS },
       ...providers,
     ],
   });

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albums, grid } from 'ionicons/icons';
 import { Navigation } from '../../providers/navigation/navigation';
-import type { ScreenName } from '../../app/screens';
+import type { ScreenName } from '../../providers/navigation/screens';
 
 export const DIRECTORY_TABS: readonly { tab: string; title: string; icon: string; root: ScreenName }[] = [
   { tab: 'directory', title: 'CONTAINER.MENU', icon: 'grid', root: 'ContainerMenuPage' },

@@ -5,8 +5,7 @@ import type { Language } from '../../domain/languages';
 import { Navigation } from '../../providers/navigation/navigation';
 import { ComponentsModule } from '../../components/components.module';
 import { HOLDER_REDIRECT } from '../../components/language/language';
-import { Config } from '../../config';
-import { KeyValueStore, NetworkState } from '../../platform';
+import { APP_SETTINGS, KeyValueStore, NetworkState } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
@@ -33,6 +32,7 @@ function pageRedirect() {
 })
 export class LoginLanguagePage implements OnDestroy {
   private readonly store = inject(KeyValueStore);
+  private readonly settings = inject(APP_SETTINGS);
   private readonly network = inject(NetworkState);
   private readonly firms = inject(FirmProvider);
   private readonly products = inject(ProductsProvider);
@@ -88,7 +88,7 @@ export class LoginLanguagePage implements OnDestroy {
       await this.store.set(slot.products, catalogue);
       void this.firms.setColors(firm);
       this.unwatchNetwork();
-      if (!Config.SINGLE_APP) await this.leave();
+      if (!this.settings.SINGLE_APP) await this.leave();
       await this.navigation.setRoot('TabsPage');
       this.loader.dismissLoader();
     } finally {

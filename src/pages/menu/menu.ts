@@ -8,13 +8,12 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, grid, gridOutline, search } from 'ionicons/icons';
-import { Config } from '../../config';
 import { Navigation } from '../../providers/navigation/navigation';
 import { ComponentsModule } from '../../components/components.module';
 import { mainImage, productsOf, subcategoriesOf, type Product } from '../../domain/catalogue';
 import { type ShopFirm } from '../../domain/firm';
 import { ProgressiveList } from '../../components/item/progressive';
-import { isWebAddress, KeyValueStore } from '../../platform';
+import { APP_SETTINGS, isWebAddress, KeyValueStore } from '../../platform';
 import { ColorProvider, acceptColor, firmColors } from '../../providers/color/color';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
@@ -58,6 +57,7 @@ export class MenuPage {
   private readonly navigation = inject(Navigation);
   private readonly nav = inject(IonNav);
   private readonly store = inject(KeyValueStore);
+  private readonly settings = inject(APP_SETTINGS);
   private readonly catalogues = inject(ProductsProvider);
   private readonly firms = inject(FirmProvider);
   private readonly update = inject(UpdateProvider);
@@ -135,7 +135,7 @@ export class MenuPage {
       this.categoryList.set(subcategories);
       this.backToContainerBtn.set(false);
     }
-    if (Config.SINGLE_APP) this.backToContainerBtn.set(false);
+    if (this.settings.SINGLE_APP) this.backToContainerBtn.set(false);
   }
 
   ionViewWillLeave(): void {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../providers/navigation/navigation';
-import { CLOSE_PAYMENT_EVENT } from '../../app/payment-link';
+import { CLOSE_PAYMENT_EVENT } from '../../providers/payment/payment';
 import { DialogProvider, type DialogSpec } from '../../providers/dialog/dialog';
 import { Events } from '../../providers/events/events';
 import { OrderProvider } from '../../providers/order/order';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@
 import { IonButton, IonButtons, IonContent, IonHeader, IonNav, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../providers/navigation/navigation';
-import { CLOSE_PAYMENT_EVENT } from '../../app/payment-link';
+import { CLOSE_PAYMENT_EVENT } from '../../providers/payment/payment';
 import { KeyValueStore, NetworkState, PaymentWindow } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
 import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';

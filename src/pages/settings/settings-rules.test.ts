@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isStandardFirm } from '../../domain/firm';
-import { FALLBACK_RATING_LINK, openableLink, ratingLink, versionLabel } from './settings-rules';
+import { openableLink, ratingLink, versionLabel } from './settings-rules';
 
 const FIRM = {
   id: 90,
@@ -8,6 +8,8 @@ const FIRM = {
   android_app_url: 'https://play.google.com/store/apps/details?id=x',
   wp_app_url: 'https://www.microsoft.com/store/apps/1',
 };
+
+const FALLBACK_RATING_LINK = 'https://rating.example.test/';
 
 describe('ratingLink', () => {
   it.each([
@@ -21,7 +23,7 @@ describe('ratingLink', () => {
     ['android', { ...FIRM, android_app_url: 'market://details?id=x' }, null],
     ['ios', null, null],
   ] as const)('on %s', (platform, firm, link) => {
-    expect(ratingLink(firm, platform)).toBe(link);
+    expect(ratingLink(firm, platform, FALLBACK_RATING_LINK)).toBe(link);
   });
 });
 

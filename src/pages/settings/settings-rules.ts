@@ -1,10 +1,6 @@
-import { ClientSettings } from '../../config';
 import { isWebAddress } from '../../platform/browser';
 import type { PlatformStyle } from '../../providers/color/color';
 import type { Firm } from '../../domain/firm';
-
-/** Where the rating row leads on a platform without a store link of its own (a build setting). */
-export const FALLBACK_RATING_LINK = ClientSettings.RATING_URL;
 
 /** The firm record's store link per platform. */
 const RATING_FIELDS: Record<PlatformStyle, string> = {
@@ -21,9 +17,12 @@ export function openableLink(value: unknown): string | null {
   return typeof value === 'string' && isWebAddress(value.trim()) ? value.trim() : null;
 }
 
-/** The firm's store link for the platform in use; the fixed link on any other platform. */
-export function ratingLink(firm: Firm | null | undefined, platform: PlatformStyle | null): string | null {
-  if (!platform) return FALLBACK_RATING_LINK;
+/**
+ * The firm's store link for the platform in use; on any other platform the fallback, the build's
+ * rating address.
+ */
+export function ratingLink(firm: Firm | null | undefined, platform: PlatformStyle | null, fallback: string): string | null {
+  if (!platform) return fallback;
   return openableLink(firm?.[RATING_FIELDS[platform]]);
 }
 

@@ -8,8 +8,7 @@ import { addIcons } from 'ionicons';
 import { logOutOutline } from 'ionicons/icons';
 import type { Language } from '../../domain/languages';
 import { Navigation } from '../../providers/navigation/navigation';
-import { Config } from '../../config';
-import { KeyValueStore } from '../../platform';
+import { APP_SETTINGS, KeyValueStore } from '../../platform';
 import { BrowserProvider } from '../../providers/browser/browser';
 import { ColorProvider, firmColors } from '../../providers/color/color';
 import type { Login } from '../../domain/customer';
@@ -39,6 +38,7 @@ interface DistributorLinks {
 })
 export class SettingsPage {
   private readonly store = inject(KeyValueStore);
+  private readonly settings = inject(APP_SETTINGS);
   private readonly firms = inject(FirmProvider);
   private readonly colorsProvider = inject(ColorProvider);
   private readonly browser = inject(BrowserProvider);
@@ -49,8 +49,8 @@ export class SettingsPage {
   private readonly theme = firmColors();
 
   protected readonly colors = this.theme.colors;
-  protected readonly app_version = versionLabel(Config.VERSION);
-  protected readonly setStandardFirmBtn = !Config.SINGLE_APP;
+  protected readonly app_version = versionLabel(this.settings.VERSION);
+  protected readonly setStandardFirmBtn = !this.settings.SINGLE_APP;
   private readonly platform = this.colorsProvider.platformStyle;
   protected readonly poweredByShown = this.platform !== 'windows';
   protected readonly ruleShown = this.platform === 'android' || this.platform === 'windows';
@@ -130,7 +130,7 @@ export class SettingsPage {
   }
 
   async navigateToRatingPage(): Promise<void> {
-    const link = ratingLink(await this.firms.getLocalFirm(), this.platform);
+    const link = ratingLink(await this.firms.getLocalFirm(), this.platform, this.settings.RATING_URL);
     if (link) this.navigateToUrl(link);
   }
 

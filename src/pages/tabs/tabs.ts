@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basket, grid, informationCircle, person, star } from 'ionicons/icons';
 import { Navigation } from '../../providers/navigation/navigation';
-import type { ScreenName } from '../../app/screens';
+import type { ScreenName } from '../../providers/navigation/screens';
 import { KeyValueStore } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
 import { ColorProvider } from '../../providers/color/color';

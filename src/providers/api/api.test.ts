@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { headersOf, nextRequest, setupTestBed } from '../../testing/testbed';
-import { ErrorProvider } from '../error/error';
+import { ConnectionCheck } from './connection';
 import { ApiProvider, MAX_REPEATS, readFailureBody, type ApiRequest } from './api';
 import type { HeaderFamily } from './headers';
 
@@ -11,7 +11,7 @@ let answer: string | undefined;
 
 function setup(stored: Record<string, unknown> = {}) {
   const bed = setupTestBed(stored as never, [
-    { provide: ErrorProvider, useValue: { checkConnection: () => online } },
+    { provide: ConnectionCheck, useValue: { checkConnection: () => online } },
   ]);
   return { ...bed, api: TestBed.inject(ApiProvider) };
 }
@@ -53,7 +53,6 @@ describe('ApiProvider headers', () => {
   const set = (list: string[][], name: string, value: string) => list.map(([n, v]) => [n, n === name ? value : v]);
 
   it.each<[HeaderFamily, string[][]]>([
-    ['login', [['Accept', 'application/json'], ['appVersion', '4.0.0'], ['apiVersion', '4'], ['deviceOS', 'IOS'], ['deviceOSVersion', '11.0.1'], ['deviceModel', 'iPhone X']]],
     ['firm', set(drop(common, 'demoPasswordToken'), 'appVersion', '4.1.1')],
     ['checkPassword', drop(common, 'passwordToken', 'demoPasswordToken')],
     ['checkDemoPassword', drop(common, 'passwordToken', 'demoPasswordToken')],

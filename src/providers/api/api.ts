@@ -1,13 +1,11 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { Config } from '../../config';
-import { Constants } from '../../constants';
 import { sameId } from '../../domain/ids';
 import type { Language } from '../../domain/languages';
-import { DeviceInfo, KeyValueStore } from '../../platform';
-import { ErrorProvider } from '../error/error';
-import { buildHeaders, HEADER_FAMILIES, type HeaderFamily, type HeaderName } from './headers';
+import { APP_SETTINGS, DeviceInfo, KeyValueStore } from '../../platform';
+import { ConnectionCheck } from './connection';
+import { buildHeaders, headerFamilies, type HeaderFamily, type HeaderName } from './headers';
 
 /** How often one call is run again after its error check renewed the token. */
 export const MAX_REPEATS = 2;
@@ -67,8 +65,9 @@ export class ApiProvider {
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DeviceInfo);
-  // The error service renews tokens through this recipe, so it is looked up when first needed.
-  private readonly injector = inject(Injector);
+  private readonly connection = inject(ConnectionCheck);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly families = headerFamilies(this.settings);
 
   async request<T>(request: ApiRequest): Promise<ApiOutcome<T>> {
     const repeatOn = request.repeatOn ?? ['TOKEN_INVALID'];
@@ -80,15 +79,15 @@ export class ApiProvider {
   }
 
   private async runOnce<T>(request: ApiRequest): Promise<ApiOutcome<T>> {
-    const family = HEADER_FAMILIES[request.family];
-    const values = request.family === 'login' ? {} : await this.readValues(request.family);
+    const family = this.families[request.family];
+    const values = await this.readValues(request.family);
     if (values === null) return { kind: 'none' };
     const headers = buildHeaders(family, { ...values, ...request.headers });
 
     let raw: string | null;
     try {
       const answer = await firstValueFrom(
-        this.http.request(request.method, Constants.V4_URL + request.path, {
+        this.http.request(request.method, this.settings.V4_URL + request.path, {
           body: request.body,
           headers: new HttpHeaders(Object.fromEntries(headers)),
           observe: 'response',
@@ -122,10 +121,10 @@ export class ApiProvider {
 
   /** Steps 1 to 4: firm and language, the connection check, then the tokens, in this order. */
   private async readValues(familyName: HeaderFamily): Promise<Partial<Record<HeaderName, string>> | null> {
-    const family = HEADER_FAMILIES[familyName];
+    const family = this.families[familyName];
     const firm = await this.store.get<string | number>('firm');
     const language = await this.store.get<Language>('language');
-    if (family.connectionCheck && !this.injector.get(ErrorProvider).checkConnection()) return null;
+    if (family.connectionCheck && !this.connection.checkConnection()) return null;
     const token = await this.store.get<string>('access_token');
     const wants = (name: HeaderName) => family.headers.includes(name);
     const passwordToken = wants('passwordToken') ? await this.checkToken() : '';
@@ -133,7 +132,7 @@ export class ApiProvider {
     const customerToken = wants('customerToken') ? ((await this.store.get<string>('customerToken')) ?? '') : '';
     const device = await this.device.details();
     return {
-      storeId: Config.STORE_ID,
+      storeId: this.settings.STORE_ID,
       passwordToken,
       demoPasswordToken,
       firmId: firm === null ? '' : String(firm),

@@ -1,4 +1,4 @@
-import { Config } from '../../config';
+import type { AppSettings } from '../../domain/settings';
 
 export type HeaderName =
   | 'storeId'
@@ -19,7 +19,6 @@ export type HeaderName =
   | 'uuid';
 
 export type HeaderFamily =
-  | 'login'
   | 'firm'
   | 'checkPassword'
   | 'checkDemoPassword'
@@ -63,12 +62,15 @@ const insertAfter = (list: readonly HeaderName[], after: HeaderName, ...names: H
   return [...list.slice(0, at), ...names, ...list.slice(at)];
 };
 
-export const HEADER_FAMILIES: Record<HeaderFamily, FamilyHeaders> = {
-  login: {
-    connectionCheck: false,
-    headers: ['Accept', 'appVersion', 'apiVersion', 'deviceOS', 'deviceOSVersion', 'deviceModel'],
-    fixed: { deviceOS: 'IOS', deviceOSVersion: '11.0.1', deviceModel: 'iPhone X' },
-  },
+/** The client login's own set: it reads nothing from the store and sends fixed device values. */
+export const LOGIN_HEADERS: FamilyHeaders = {
+  connectionCheck: false,
+  headers: ['Accept', 'appVersion', 'apiVersion', 'deviceOS', 'deviceOSVersion', 'deviceModel'],
+  fixed: { deviceOS: 'IOS', deviceOSVersion: '11.0.1', deviceModel: 'iPhone X' },
+};
+
+/** The header sets of the request recipe's families; the update check's depends on the build kind. */
+export const headerFamilies = (settings: Pick<AppSettings, 'SINGLE_APP' | 'FIRM_ID' | 'STORE_ID'>): Record<HeaderFamily, FamilyHeaders> => ({
   firm: { connectionCheck: true, headers: without('demoPasswordToken'), fixed: { appVersion: '4.1.1' }, noLanguage: '1' },
   checkPassword: { connectionCheck: true, headers: without('passwordToken', 'demoPasswordToken'), noLanguage: '1' },
   checkDemoPassword: { connectionCheck: false, headers: without('passwordToken', 'demoPasswordToken'), noLanguage: '1' },
@@ -76,8 +78,8 @@ export const HEADER_FAMILIES: Record<HeaderFamily, FamilyHeaders> = {
   checkUpdate: {
     connectionCheck: false,
     // The app identifies itself by its firm in a single-firm build, by its operator otherwise.
-    headers: [Config.SINGLE_APP ? 'firmId' : 'storeId', ...CLIENT_PART],
-    fixed: Config.SINGLE_APP ? { firmId: Config.FIRM_ID } : { storeId: Config.STORE_ID },
+    headers: [settings.SINGLE_APP ? 'firmId' : 'storeId', ...CLIENT_PART],
+    fixed: settings.SINGLE_APP ? { firmId: settings.FIRM_ID } : { storeId: settings.STORE_ID },
   },
   products: { connectionCheck: false, headers: COMMON, noLanguage: 'null' },
   customer: { connectionCheck: true, headers: COMMON, noLanguage: 'null' },
@@ -103,7 +105,7 @@ export const HEADER_FAMILIES: Record<HeaderFamily, FamilyHeaders> = {
     headers: ['Accept', 'Authorization', 'deviceOS', 'deviceOSVersion', 'deviceModel', 'appVersion', 'apiVersion', 'storeId'],
     fixed: { apiVersion: '5' },
   },
-};
+});
 
 /** Values of the common set that never change. */
 export const STANDARD_VALUES: Partial<Record<HeaderName, string>> = {

@@ -1,8 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform';
 import { ApiProvider } from '../api/api';
+import { AuthProvider } from '../auth/auth';
 import { DialogProvider } from '../dialog/dialog';
-import { ErrorProvider } from '../error/error';
+import { ERROR_FAMILIES, SHARED_DIALOGS, matchRule } from '../error/rules';
+import { LoaderProvider } from '../loader/loader';
 
 export interface DemoPasswordAnswer {
   demoPasswordToken?: unknown;
@@ -17,8 +19,8 @@ export class DemoPasswordProvider {
   private readonly api = inject(ApiProvider);
   private readonly store = inject(KeyValueStore);
   private readonly dialogs = inject(DialogProvider);
-  // The error service opens this prompt, so it is looked up when first needed.
-  private readonly injector = inject(Injector);
+  private readonly loader = inject(LoaderProvider);
+  private readonly auth = inject(AuthProvider);
 
   /**
    * Asks for the password (the prompt stays until its button is tapped) and completes once the
@@ -66,7 +68,29 @@ export class DemoPasswordProvider {
     return outcome.kind === 'failed' && outcome.answer === '403' ? 'PASSWORD_INCORRECT' : undefined;
   }
 
-  /** This check's own failure handling, by status alone: "TOKEN_INVALID", "403" or nothing. */
-  checkErrors = (status: number, err: unknown): Promise<string | undefined> =>
-    this.injector.get(ErrorProvider).check('demoPassword', status, err);
+  /**
+   * This check's own failure handling, by status alone: "TOKEN_INVALID", "403" or nothing. It
+   * reads its family's rules itself: the error service opens this prompt, so the prompt does not
+   * go back through the error service.
+   */
+  checkErrors = async (status: number, err: unknown): Promise<string | undefined> => {
+    const family = ERROR_FAMILIES.demoPassword;
+    if (family.dismissLoader) this.loader.dismissLoader();
+    const rule = matchRule(family, status, err);
+    if (rule?.rule === 'token') {
+      await this.auth.getToken();
+      return 'TOKEN_INVALID';
+    }
+    if (rule?.rule === 'noAnswer' || rule?.rule === 'catchAll') {
+      const [title, text] = SHARED_DIALOGS[rule.rule];
+      void this.dialogs.show({ title, text });
+    } else if (rule?.dialog) {
+      const [title, text] = rule.dialog;
+      void this.dialogs.show({ title, text, buttons: [] });
+    } else if (rule?.fixedDialog) {
+      const [fixedTitle, fixedText] = rule.fixedDialog;
+      void this.dialogs.show({ fixedTitle, fixedText });
+    }
+    return rule?.answer;
+  };
 }

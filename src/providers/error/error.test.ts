@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../config';
-import { settle, setupTestBed } from '../../testing/testbed';
+import { describe, expect, it, vi } from 'vitest';
+import type { AppSettings } from '../../domain/settings';
+import { provideTestSettings, settle, setupTestBed } from '../../testing/testbed';
 import { AuthProvider } from '../auth/auth';
 import { BasketItemsProvider } from '../basketItems/basketItems';
 import { DemoPasswordProvider } from '../demo-password/demo-password';
@@ -145,8 +145,8 @@ function failure([test]: Row): [number, unknown] {
 
 const STORED = { firm: 90, login: { activated: true, id: 7 }, order: { order_price: 5 }, standard: false };
 
-function setup(stored: Record<string, unknown> = STORED) {
-  const { platform } = setupTestBed(stored as never);
+function setup(stored: Record<string, unknown> = STORED, settings: Partial<AppSettings> = {}) {
+  const { platform } = setupTestBed(stored as never, [provideTestSettings(settings)]);
   const spies = {
     show: vi.spyOn(TestBed.inject(DialogProvider), 'show').mockResolvedValue({} as HTMLIonAlertElement),
     getToken: vi.spyOn(TestBed.inject(AuthProvider), 'getToken').mockResolvedValue('new-token'),
@@ -371,9 +371,6 @@ describe('ErrorProvider directory renewal flag', () => {
 });
 
 describe('ErrorProvider firm not found', () => {
-  const single = Config.SINGLE_APP;
-  afterEach(() => ((Config as { SINGLE_APP: boolean }).SINGLE_APP = single));
-
   const slots = {
     firm: '90',
     standard_firm: { id: 90 },
@@ -413,8 +410,7 @@ describe('ErrorProvider firm not found', () => {
     [false, ['ContainerTabsPage']],
     [true, []],
   ])('single-firm build %s: "Ok" publishes %j', async (singleApp, published) => {
-    (Config as { SINGLE_APP: boolean }).SINGLE_APP = singleApp;
-    const bed = setup(slots);
+    const bed = setup(slots, { SINGLE_APP: singleApp });
     await bed.errors.showFirmNotFoundError();
     const [spec] = shown(bed);
     expect(spec.buttons?.map((b) => b.text)).toEqual(['Ok']);

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Config } from '../../config';
 import { sameId } from '../../domain/ids';
-import { KeyValueStore, NetworkState } from '../../platform';
+import { APP_SETTINGS, KeyValueStore } from '../../platform';
 import { AuthProvider } from '../auth/auth';
 import { BasketItemsProvider } from '../basketItems/basketItems';
 import { DemoPasswordProvider } from '../demo-password/demo-password';
@@ -9,7 +8,7 @@ import { DialogProvider } from '../dialog/dialog';
 import { Events } from '../events/events';
 import { FavoriteFirmsProvider } from '../favorite-firms/favorite-firms';
 import { LoaderProvider } from '../loader/loader';
-import { ERROR_FAMILIES, matchRule, type Clear, type ErrorFamilyName, type ErrorRule, type RedirectTarget } from './rules';
+import { ERROR_FAMILIES, SHARED_DIALOGS, matchRule, type Clear, type ErrorFamilyName, type ErrorRule, type RedirectTarget } from './rules';
 
 export const REDIRECT_EVENT = 'error:redirect';
 
@@ -42,7 +41,7 @@ export class ErrorProvider {
   private readonly dialogs = inject(DialogProvider);
   private readonly events = inject(Events);
   private readonly store = inject(KeyValueStore);
-  private readonly network = inject(NetworkState);
+  private readonly settings = inject(APP_SETTINGS);
   private readonly auth = inject(AuthProvider);
   private readonly favoriteFirms = inject(FavoriteFirmsProvider);
   private readonly basket = inject(BasketItemsProvider);
@@ -62,14 +61,6 @@ export class ErrorProvider {
   checkPaymentErrors = (status: number, err: unknown) => this.check('payment', status, err);
   checkLastModificationErrors = (status: number, err: unknown) => this.check('lastModification', status, err);
   checkProductsErrors = (status: number, err: unknown) => this.check('products', status, err);
-
-  /** Immediate: true online; offline shows the internet dialog, closes the overlay and answers false. */
-  checkConnection(): boolean {
-    if (this.network.isOnline()) return true;
-    void this.dialogs.show({ title: 'DIALOGS.INTERNET_TITLE', text: 'DIALOGS.INTERNET_MESSAGE' });
-    this.loader.dismissLoader();
-    return false;
-  }
 
   /** Judges one failure by its family's table: the first matching test decides. */
   async check(familyName: ErrorFamilyName, status: number, err: unknown, firm?: OrderFirm): Promise<string | undefined> {
@@ -106,11 +97,11 @@ export class ErrorProvider {
       case 'demoWait':
         return this.handleDemoPasswordError();
       case 'noAnswer':
-        void this.dialogs.show({ title: 'DIALOGS.SERVER_TITLE', text: 'DIALOGS.SERVER_MESSAGE' });
+      case 'catchAll': {
+        const [title, text] = SHARED_DIALOGS[rule.rule];
+        void this.dialogs.show({ title, text });
         return undefined;
-      case 'catchAll':
-        void this.dialogs.show({ title: 'DIALOGS.UNKNOWN_TITLE', text: 'DIALOGS.UNKNOWN_MESSAGE' });
-        return undefined;
+      }
       case 'validation':
         // Server messages are shown as text, in the order of the body.
         void this.dialogs.show({ title: 'DIALOGS.VALIDATION_TITLE', fixedText: validationText(err) });
@@ -158,7 +149,8 @@ export class ErrorProvider {
   }
 
   showMaintenanceError(): void {
-    void this.dialogs.show({ title: 'DIALOGS.MAINTENANCE_TITLE', text: 'DIALOGS.MAINTENANCE_MESSAGE' });
+    const [title, text] = SHARED_DIALOGS.maintenance;
+    void this.dialogs.show({ title, text });
   }
 
   /** Shows the dialog and, without waiting for a tap, forgets the firm: favourite, standard slot. */
@@ -167,7 +159,7 @@ export class ErrorProvider {
     void this.showDialog(
       'DIALOGS.FIRM_NOT_FOUND_TITLE',
       'DIALOGS.FIRM_NOT_FOUND_MESSAGE',
-      Config.SINGLE_APP ? 'close' : 'ContainerTabsPage',
+      this.settings.SINGLE_APP ? 'close' : 'ContainerTabsPage',
     );
     try {
       const favorites = await this.favoriteFirms.get();

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import type { ScreenName } from '../../app/screens';
+import type { ScreenName } from '../navigation/screens';
 import { Events } from '../events/events';
 import { REDIRECT_EVENT } from './error';
 

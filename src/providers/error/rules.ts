@@ -48,6 +48,13 @@ export type ErrorFamilyName =
   // The demo-password check judges its own failures by status alone.
   | 'demoPassword';
 
+/** The dialogs of the shared rules that show one: [title key, text key]. */
+export const SHARED_DIALOGS = {
+  maintenance: ['DIALOGS.MAINTENANCE_TITLE', 'DIALOGS.MAINTENANCE_MESSAGE'],
+  noAnswer: ['DIALOGS.SERVER_TITLE', 'DIALOGS.SERVER_MESSAGE'],
+  catchAll: ['DIALOGS.UNKNOWN_TITLE', 'DIALOGS.UNKNOWN_MESSAGE'],
+} as const satisfies Partial<Record<SharedRule, readonly [string, string]>>;
+
 const r = (test: ErrorTest | 'any', reaction: ErrorReaction): ErrorRule => ({ test, ...reaction });
 const token = r(401, { rule: 'token', answer: 'TOKEN_INVALID' });
 const maintenance = r(503, { rule: 'maintenance' });

@@ -3,10 +3,10 @@ import type { IonNav } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupTestBed } from '../../testing/testbed';
 import { Navigation } from './navigation';
-import { SCREENS } from '../../app/screens';
+import { SCREEN_REGISTRY, type ScreenEntry } from './screens';
 
 class AboutStub {}
-const about = SCREENS.find((screen) => screen.name === 'AboutPage')!;
+const loadAbout = async () => AboutStub;
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
 function setup() {
@@ -43,6 +43,8 @@ describe('Navigation.redirect', () => {
 });
 
 function setupLoading() {
+  const about: ScreenEntry = { name: 'AboutPage', segment: 'about', priority: 'low', module: 'AboutPageModule', load: loadAbout };
+  setupTestBed({}, [{ provide: SCREEN_REGISTRY, useValue: [about] }]);
   const nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
   const navigation = TestBed.inject(Navigation);
   navigation.attachRoot(nav as unknown as IonNav);
@@ -51,6 +53,11 @@ function setupLoading() {
 
 describe('Navigation', () => {
   afterEach(() => vi.restoreAllMocks());
+
+  it('rejects a name the registry does not hold', async () => {
+    setupTestBed({}, [{ provide: SCREEN_REGISTRY, useValue: [] }]);
+    await expect(TestBed.inject(Navigation).component('AboutPage')).rejects.toThrow('Unknown screen AboutPage');
+  });
 
   it('keeps a loaded screen and loads it once', async () => {
     const { navigation, load } = setupLoading();

@@ -1,12 +1,15 @@
-import { Injectable, type Type } from '@angular/core';
+import { Injectable, inject, type Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
-import { SCREENS, type ScreenName } from '../../app/screens';
+import { SCREEN_REGISTRY, type ScreenName } from './screens';
+
+export type { ScreenName } from './screens';
 
 export type ScreenParams = Record<string, unknown>;
 
 /** Opens screens by name on a navigation stack; the root stack is the one in `MyApp`. */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
+  private readonly screens = inject(SCREEN_REGISTRY);
   private root?: IonNav;
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
   private markFirstScreen!: () => void;
@@ -27,7 +30,7 @@ export class Navigation {
   component(name: ScreenName): Promise<Type<unknown>> {
     let component = this.loaded.get(name);
     if (!component) {
-      const entry = SCREENS.find((screen) => screen.name === name);
+      const entry = this.screens.find((screen) => screen.name === name);
       if (!entry) return Promise.reject(new Error(`Unknown screen ${name}`));
       const loading = entry.load();
       component = loading;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { headersOf, nextRequest, settle, setupTestBed } from '../../testing/testbed';
+import { ConnectionCheck } from '../api/connection';
 import { ErrorProvider } from '../error/error';
 import { OrderProvider } from './order';
 import { isFailedResponse } from '../../domain/order';
@@ -16,10 +17,10 @@ const check = (name: string) => async () => {
 
 function setup(stored: Record<string, unknown> = {}) {
   const bed = setupTestBed({ ...STORED, ...stored } as never, [
+    { provide: ConnectionCheck, useValue: { checkConnection: () => online } },
     {
       provide: ErrorProvider,
       useValue: {
-        checkConnection: () => online,
         checkCalculateErrors: check('calculate'),
         checkOrderErrors: check('order'),
         checkDeleteErrors: check('delete'),

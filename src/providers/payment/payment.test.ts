@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { headersOf, nextRequest, setupTestBed } from '../../testing/testbed';
+import { ConnectionCheck } from '../api/connection';
 import { ErrorProvider } from '../error/error';
 import { PaymentProvider } from './payment';
 import { apiReturnPage, paymentReturnUrls, urlScheme } from '../../domain/return-urls';
@@ -9,7 +10,8 @@ let answers: (string | undefined)[] = [];
 
 function setup() {
   const bed = setupTestBed({ firm: 90, access_token: 'tok', customerToken: 'ct', language: { id: '1', code: 'nl', name: 'Nederlands' } } as never, [
-    { provide: ErrorProvider, useValue: { checkConnection: () => false, checkPaymentErrors: async () => answers.shift() } },
+    { provide: ConnectionCheck, useValue: { checkConnection: () => false } },
+    { provide: ErrorProvider, useValue: { checkPaymentErrors: async () => answers.shift() } },
   ]);
   return { ...bed, payments: TestBed.inject(PaymentProvider) };
 }

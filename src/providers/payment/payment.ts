@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { ClientSettings } from '../../config';
-import { Constants } from '../../constants';
-import { DeviceInfo } from '../../platform';
+import { APP_SETTINGS, DeviceInfo } from '../../platform';
 import { ApiProvider, MAX_REPEATS } from '../api/api';
 import type { CustomerId } from '../../domain/customer';
 import { ErrorProvider } from '../error/error';
 import { paymentReturnUrls, urlScheme, type LinkFirm, type PaymentService } from '../../domain/return-urls';
 
 export type { PaymentReturn, PaymentReturnUrls } from '../../domain/return-urls';
+
+/** Tells a payment screen that is still waiting for the return to leave. */
+export const CLOSE_PAYMENT_EVENT = 'close:payment';
 
 /** The answer of a payment start; `paymentUrl` is the payment service's page. */
 export interface PaymentStart {
@@ -23,6 +24,7 @@ export class PaymentProvider {
   private readonly api = inject(ApiProvider);
   private readonly errors = inject(ErrorProvider);
   private readonly device = inject(DeviceInfo);
+  private readonly settings = inject(APP_SETTINGS);
 
   ogone(customerId: CustomerId | null | undefined, orderId: string | number, firm: LinkFirm): Promise<PaymentResult> {
     return this.start('ogone', customerId, orderId, firm);
@@ -45,7 +47,7 @@ export class PaymentProvider {
   }
 
   private async start(service: PaymentService, customerId: CustomerId | null | undefined, orderId: string | number, firm: LinkFirm): Promise<PaymentResult> {
-    const body = paymentReturnUrls(service, this.getUrlScheme(firm), ClientSettings.LINK_HOST, Constants.V4_URL, orderId);
+    const body = paymentReturnUrls(service, this.getUrlScheme(firm), this.settings.LINK_HOST, this.settings.V4_URL, orderId);
     for (let run = 0; run <= MAX_REPEATS; run++) {
       const outcome = await this.api.request<PaymentStart>({
         family: 'payment',

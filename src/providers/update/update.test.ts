@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../config';
-import { headersOf, nextRequest, settle, setupTestBed } from '../../testing/testbed';
+import type { AppSettings } from '../../domain/settings';
+import { headersOf, nextRequest, provideTestSettings, settle, setupTestBed } from '../../testing/testbed';
 import { AuthProvider } from '../auth/auth';
 import { DialogProvider, type DialogSpec } from '../dialog/dialog';
 import { UNKNOWN_APP_VERSION, UpdateProvider } from './update';
 
 const STORED = { firm: 91, access_token: 'tok', language: { id: '1', code: 'nl', name: 'Nederlands' }, demo_password_token: 'demo' };
 
-function setup() {
-  const bed = setupTestBed(STORED as never);
+function setup(settings: Partial<AppSettings> = { FIRM_ID: '90', STORE_ID: 's7' }) {
+  const bed = setupTestBed(STORED as never, [provideTestSettings(settings)]);
   const dialogs: DialogSpec[] = [];
   vi.spyOn(TestBed.inject(DialogProvider), 'show').mockImplementation(async (spec) => {
     dialogs.push(spec);
@@ -46,8 +46,18 @@ describe('UpdateProvider.checkAppVersion', () => {
     const headers = Object.fromEntries(headersOf(req));
     expect(Object.keys(headers)).toEqual(['firmId', 'Accept', 'Authorization', 'deviceOS', 'deviceOSVersion', 'deviceModel', 'appVersion', 'apiVersion']);
     // The configured firm of the build, not the stored one.
-    expect(headers['firmId']).toBe(Config.FIRM_ID);
+    expect(headers['firmId']).toBe('90');
     expect(headers['appVersion']).toBe('4.0.0');
+    req.flush({ update_required: false });
+  });
+
+  it('names a directory build by its operator', async () => {
+    bed = setup({ SINGLE_APP: false, FIRM_ID: '90', STORE_ID: 's7' });
+    void bed.updates.checkAppVersion();
+    const req = await nextRequest(bed.http, '/checkupdate');
+    const headers = headersOf(req);
+    expect(headers.map(([name]) => name)).toEqual(['storeId', 'Accept', 'Authorization', 'deviceOS', 'deviceOSVersion', 'deviceModel', 'appVersion', 'apiVersion']);
+    expect(headers[0]).toEqual(['storeId', 's7']);
     req.flush({ update_required: false });
   });
 
