@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppSettings } from '../../domain/settings';
 import { provideTestSettings, settle, setupTestBed } from '../../testing/testbed';
+import { ApiProvider } from '../api/api';
+import { ConnectionCheck } from '../api/connection';
 import { AuthProvider } from '../auth/auth';
 import { BasketItemsProvider } from '../basketItems/basketItems';
 import { DemoPasswordProvider } from '../demo-password/demo-password';
@@ -439,5 +441,19 @@ describe('validationText', () => {
     ['markup stays text', { errors: { name: '<b>x</b>' } }, '\n<b>x</b>\n'],
   ])('%s', (_, body, text) => {
     expect(validationText(body)).toBe(text);
+  });
+});
+
+describe('the request services', () => {
+  // Each takes the others by a direct inject(); a cycle among them would fail here.
+  it.each([
+    ['ErrorProvider', ErrorProvider],
+    ['ApiProvider', ApiProvider],
+    ['AuthProvider', AuthProvider],
+    ['DemoPasswordProvider', DemoPasswordProvider],
+    ['ConnectionCheck', ConnectionCheck],
+  ] as const)('%s resolves', (_, service) => {
+    setupTestBed();
+    expect(TestBed.inject<object>(service)).toBeInstanceOf(service);
   });
 });
