@@ -1,12 +1,8 @@
 import { sameId } from '../../domain/ids';
+import type { Firm, FirmPaymentMethod } from '../../domain/firm';
 import type { ClientOrder } from '../../domain/order';
 
-/** One entry of a firm's or a pick-up point's list of payment methods. */
-export interface FirmPaymentMethod {
-  method?: unknown;
-  payment_method_id?: unknown;
-  payment_method?: unknown;
-}
+export type { FirmPaymentMethod } from '../../domain/firm';
 
 export interface MethodRow {
   /** The value written into the order's `payment_method_id`. */
@@ -30,12 +26,12 @@ const noPickupPoint = (id: unknown) => id === undefined || id === null || id ===
  * The methods offered for this order: a pick-up point's own list whole, else the firm's entries
  * for the order's delivery method. Null when the order names a pick-up point the firm lacks.
  */
-export function offeredMethods(order: ClientOrder, firm: Record<string, unknown> | null | undefined): FirmPaymentMethod[] | null {
+export function offeredMethods(order: ClientOrder, firm: Pick<Firm, 'payment_methods' | 'pickup_points'> | null | undefined): FirmPaymentMethod[] | null {
   if (!firm) return null;
   if (noPickupPoint(order.firm_pickup_point_id)) {
-    return list(firm['payment_methods']).filter((entry) => entry.method === order.delivery_method);
+    return list(firm.payment_methods).filter((entry) => entry.method === order.delivery_method);
   }
-  const point = list(firm['pickup_points']).find((candidate) => sameId((candidate as { id?: unknown }).id, order.firm_pickup_point_id));
+  const point = list(firm.pickup_points).find((candidate) => sameId((candidate as { id?: unknown }).id, order.firm_pickup_point_id));
   return point ? list((point as { payment_methods?: unknown }).payment_methods) : null;
 }
 

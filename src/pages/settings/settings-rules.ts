@@ -7,7 +7,7 @@ import type { Firm } from '../../domain/firm';
 export const FALLBACK_RATING_LINK = ClientSettings.RATING_URL;
 
 /** The firm record's store link per platform. */
-const RATING_FIELDS: Record<PlatformStyle, string> = {
+const RATING_FIELDS: Record<PlatformStyle, 'ios_app_url' | 'android_app_url' | 'wp_app_url'> = {
   ios: 'ios_app_url',
   android: 'android_app_url',
   windows: 'wp_app_url',
