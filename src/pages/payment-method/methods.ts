@@ -1,5 +1,5 @@
 import { sameId } from '../../domain/ids';
-import type { Firm, FirmPaymentMethod } from '../../domain/firm';
+import type { Firm, FirmPaymentMethod, PickupPoint } from '../../domain/firm';
 import type { ClientOrder } from '../../domain/order';
 
 export type { FirmPaymentMethod } from '../../domain/firm';
@@ -17,8 +17,9 @@ const CASH_LABELS: Record<number, string> = { 0: 'PAYMENT.CASH_PICKUP', 1: 'PAYM
 /** The online services' names are the same in every language. */
 const ONLINE_LABELS: Record<number, string> = { 2: 'Bancontact', 3: 'iDeal', 4: 'PayOne' };
 
-const list = (value: unknown): FirmPaymentMethod[] =>
-  Array.isArray(value) ? value.filter((entry): entry is FirmPaymentMethod => entry !== null && typeof entry === 'object') : [];
+/** The objects of a list from the firm record; a bad record may hold anything there. */
+const list = <T extends object = FirmPaymentMethod>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((entry): entry is T => entry !== null && typeof entry === 'object') : [];
 
 const noPickupPoint = (id: unknown) => id === undefined || id === null || id === '' || id === 0 || id === '0';
 
@@ -31,8 +32,8 @@ export function offeredMethods(order: ClientOrder, firm: Pick<Firm, 'payment_met
   if (noPickupPoint(order.firm_pickup_point_id)) {
     return list(firm.payment_methods).filter((entry) => entry.method === order.delivery_method);
   }
-  const point = list(firm.pickup_points).find((candidate) => sameId((candidate as { id?: unknown }).id, order.firm_pickup_point_id));
-  return point ? list((point as { payment_methods?: unknown }).payment_methods) : null;
+  const point = list<PickupPoint>(firm.pickup_points).find((candidate) => sameId(candidate.id, order.firm_pickup_point_id));
+  return point ? list(point.payment_methods) : null;
 }
 
 /** The rows of the offered entries in list order: the online row (on phones only), then the cash row. */
