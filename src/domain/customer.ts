@@ -63,8 +63,8 @@ export type EmailCheck =
 export type ActivationCheck = CustomerAnswer;
 
 /** Firms that demand an activation link before a customer may order. */
-export function requiresActivation(firm: Record<string, unknown> | null | undefined): boolean {
-  return firm?.['customer_login_method'] === 'MAIL_ACTIVATION';
+export function requiresActivation(firm: { customer_login_method?: unknown } | null | undefined): boolean {
+  return firm?.customer_login_method === 'MAIL_ACTIVATION';
 }
 
 export const hasId = (value: unknown): value is { id: CustomerId } => {

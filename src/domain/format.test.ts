@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDayMonth, formatDayMonthTime, formatLongDate, formatLongDateTime, formatMoney, parseLocalDate, parseTimestamp } from './format';
+import { formatDayMonth, formatDayMonthTime, formatLongDate, formatLongDateTime, formatMoney, parseLocalDate, parseTimestamp, twoDigits } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -50,5 +50,19 @@ describe('order dates', () => {
     expect(formatLongDateTime(date, 'en')).toContain('December 24, 2026');
     expect(formatLongDateTime(date, 'nl')).toContain('24 december 2026');
     expect(formatLongDateTime(date, 'nl')).toContain('18:05');
+  });
+});
+
+describe('twoDigits', () => {
+  it.each<[number, string]>([
+    [0, '00'],
+    [7, '07'],
+    [12, '12'],
+    [59, '59'],
+    [-60, '60'],
+    [-5.5, '05'],
+    [5.9, '05'],
+  ])('%s is written %s', (value, text) => {
+    expect(twoDigits(value)).toBe(text);
   });
 });

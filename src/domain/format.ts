@@ -33,7 +33,10 @@ export function parseLocalDate(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
+/** A clock or calendar part in two digits: 7 → "07"; a time-zone offset part counts by its size. */
+export function twoDigits(value: number): string {
+  return String(Math.trunc(Math.abs(value))).padStart(2, '0');
+}
 
 /** Server time stamps (ISO 8601 with offset) shown in the device's time zone; null when unreadable. */
 export function parseTimestamp(value: unknown): Date | null {
@@ -44,12 +47,12 @@ export function parseTimestamp(value: unknown): Date | null {
 
 /** "04/09": two-digit day and month (order history rows). */
 export function formatDayMonth(date: Date): string {
-  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}`;
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}`;
 }
 
 /** "04/09 - 18:30": day/month, then 24-hour time (order page). */
 export function formatDayMonthTime(date: Date): string {
-  return `${formatDayMonth(date)} - ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+  return `${formatDayMonth(date)} - ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
 /** Long localised date with the time of day ("24 december 2026 om 18:30"). */

@@ -1,4 +1,4 @@
-import { parseLocalDate } from './format';
+import { parseLocalDate, twoDigits } from './format';
 
 /** One weekday of a list of hours; `day_id` counts like `Date.getDay()` (0 Sunday). */
 export interface DayHours {
@@ -73,7 +73,7 @@ export function todaysEntry(hours: readonly DayHours[], weekday: number): DayHou
 }
 
 export function clockText(now: Date): string {
-  return `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
+  return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
 }
 
 /** Both ends excluded: at the opening and at the closing minute the shop counts as closed. */

@@ -1,5 +1,6 @@
 import { sameId } from './ids';
 import { formatMoney, toAmount } from './format';
+import type { Firm } from './firm';
 import type { ClientOrder } from './order';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -36,17 +37,17 @@ export function paymentLine(order: ClientOrder): PaymentLine | null {
 /** The online service that starts the payment of each online method. */
 export const PAYMENT_SERVICES = { 2: 'ogone', 3: 'ideal', 4: 'payone' } as const;
 
-export function pickupPointOf(firm: Record<string, unknown> | null | undefined, id: unknown): Record<string, unknown> | null {
+export function pickupPointOf(firm: Pick<Firm, 'pickup_points'> | null | undefined, id: unknown): Record<string, unknown> | null {
   if (!firm || id === undefined || id === null || id === '') return null;
-  const points = Array.isArray(firm['pickup_points']) ? firm['pickup_points'].filter(isRecord) : [];
-  return points.find((point) => sameId(point['id'], id)) ?? null;
+  const points: unknown[] = Array.isArray(firm.pickup_points) ? firm.pickup_points : [];
+  return points.filter(isRecord).find((point) => sameId(point['id'], id)) ?? null;
 }
 
 /** Where a pick-up order is fetched: the chosen point, or else the shop itself. */
-export function pickupPlace(firm: Record<string, unknown> | null | undefined, point: Record<string, unknown> | null): [string, string] {
+export function pickupPlace(firm: Pick<Firm, 'name' | 'address' | 'zipcode' | 'city'> | null | undefined, point: Record<string, unknown> | null): [string, string] {
   if (point) return [text(point['name']), `${text(point['address'])}, ${text(point['zipcode'])} ${text(point['locality'])}`];
   if (!firm) return ['', ''];
-  return [text(firm['name']), `${text(firm['address'])}, ${text(firm['zipcode'])} ${text(firm['city'])}`];
+  return [text(firm.name), `${text(firm.address)}, ${text(firm.zipcode)} ${text(firm.city)}`];
 }
 
 export function deliveryAddress(order: ClientOrder): string {

@@ -6,7 +6,6 @@ export interface LinkFirm {
   is_store?: unknown;
   single_app?: unknown;
   distributor?: { app_url?: unknown } | null;
-  [field: string]: unknown;
 }
 
 /** Where the payment service's page sends the customer back; PayOne gets no decline address. */

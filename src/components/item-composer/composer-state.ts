@@ -2,7 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { IonNav, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { currencyOf, type ShopFirm } from '../../domain/firm';
+import { currencyOf, type Firm } from '../../domain/firm';
 import { ColorProvider, firmColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
 import {
@@ -35,7 +35,7 @@ export abstract class ComposerState {
   readonly colors = this.firmColors.colors;
   readonly draft = signal<Draft | null>(null);
   readonly message = signal('');
-  readonly firm = signal<ShopFirm | null>(null);
+  readonly firm = signal<Firm | null>(null);
 
   readonly symbol = computed(() => currencyOf(this.firm()));
   readonly ingrLabel = computed(() => labelsOf(this.firm()).ingredients ?? '');
@@ -102,7 +102,7 @@ export abstract class ComposerState {
       this.paint.setBackButton(colors.font);
       this.paint.setCheckboxes(colors.main, colors.font);
     });
-    void this.firms.getLocalFirm().then((firm) => this.firm.set(firm as ShopFirm | null));
+    void this.firms.getLocalFirm().then((firm) => this.firm.set(firm));
   }
 
   typing(field: AmountField, event: Event): void {
@@ -183,7 +183,7 @@ export abstract class ComposerState {
   }
 }
 
-function labelsOf(firm: ShopFirm | null): { ingredients?: string } {
-  const labels = firm?.['labels'];
-  return labels !== null && typeof labels === 'object' ? (labels as { ingredients?: string }) : {};
+function labelsOf(firm: Firm | null): { ingredients?: string } {
+  const labels = firm?.labels;
+  return labels !== null && typeof labels === 'object' ? labels : {};
 }

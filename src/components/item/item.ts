@@ -6,7 +6,7 @@ import { themeColors } from '../../providers/color/color';
 import { priceLine } from '../../domain/price';
 import { ItemRowContext } from './row-context';
 import { composerCategoryId, mainImage, type Product } from '../../domain/catalogue';
-import { currencyOf, type ShopFirm } from '../../domain/firm';
+import { currencyOf, type Firm } from '../../domain/firm';
 
 /** One catalogue product as a row: tap for the product page, the add button for the composer. */
 @Component({
@@ -25,7 +25,7 @@ export class ItemComponent {
   private readonly nav = inject(IonNav, { optional: true });
 
   protected readonly colors = signal(themeColors(null));
-  protected readonly firm = signal<ShopFirm | null>(null);
+  protected readonly firm = signal<Firm | null>(null);
   protected readonly thumb = computed(() => this.getImage(this.item().images));
   protected readonly price = computed(() => priceLine(this.item(), currencyOf(this.firm())));
 

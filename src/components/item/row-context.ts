@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform';
 import { themeColors, type ThemeColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
-import type { ShopFirm } from '../../domain/firm';
+import type { Firm } from '../../domain/firm';
 
 export interface RowContext {
-  firm: ShopFirm | null;
+  firm: Firm | null;
   colors: ThemeColors;
 }
 
@@ -22,7 +22,7 @@ export class ItemRowContext {
   read(): Promise<RowContext> {
     if (!this.current) {
       this.current = Promise.all([this.firms.getLocalFirm(), this.store.get('colors')]).then(([firm, colors]) => ({
-        firm: firm as ShopFirm | null,
+        firm: firm,
         colors: themeColors(colors),
       }));
       setTimeout(() => (this.current = null));

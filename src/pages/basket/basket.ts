@@ -21,7 +21,7 @@ import { addIcons } from 'ionicons';
 import { create, trash } from 'ionicons/icons';
 import { formatMoney } from '../../domain/format';
 import { Navigation } from '../../providers/navigation/navigation';
-import { currencyOf, type ShopFirm } from '../../domain/firm';
+import { currencyOf, type Firm } from '../../domain/firm';
 import { KeyValueStore } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
 import { type BasketEntry } from '../../domain/basket';
@@ -79,7 +79,7 @@ export class BasketPage {
 
   protected readonly colors = this.firmColors.colors;
   protected readonly whiteMain = computed(() => isWhiteMain(this.colors().main));
-  protected readonly firm = signal<ShopFirm | null>(null);
+  protected readonly firm = signal<Firm | null>(null);
   protected readonly login = signal<Login | null>(null);
   protected readonly basketItems = signal<BasketEntry[]>([]);
   protected readonly showDelete = signal(false);
@@ -102,7 +102,7 @@ export class BasketPage {
   }
 
   async refresh(): Promise<void> {
-    void this.firms.getLocalFirm().then((firm) => this.firm.set(firm as ShopFirm | null));
+    void this.firms.getLocalFirm().then((firm) => this.firm.set(firm));
     void this.firmColors.load().then((colors) => {
       this.paint.setToolbar(colors.main);
       this.paint.setTitle(colors.font);

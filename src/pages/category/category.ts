@@ -6,7 +6,7 @@ import { search } from 'ionicons/icons';
 import { Navigation } from '../../providers/navigation/navigation';
 import { ComponentsModule } from '../../components/components.module';
 import { productsOf, type Product } from '../../domain/catalogue';
-import { type ShopFirm } from '../../domain/firm';
+import { type Firm } from '../../domain/firm';
 import { ProgressiveList } from '../../components/item/progressive';
 import { firmColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
@@ -28,7 +28,7 @@ export class CategoryPage implements OnInit {
 
   protected readonly itemList = signal<Product[]>([]);
   protected readonly rows = new ProgressiveList<Product>();
-  protected readonly firm = signal<ShopFirm | null>(null);
+  protected readonly firm = signal<Firm | null>(null);
   protected readonly theme = firmColors();
 
   constructor() {

@@ -10,7 +10,7 @@ import { firmColors } from '../../providers/color/color';
 import { DialogProvider } from '../../providers/dialog/dialog';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
-import { type Firm } from '../../domain/firm';
+import { currencyOf, type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { OrderProvider } from '../../providers/order/order';
 import type { ClientOrder, DeliveryMethod } from '../../domain/order';
@@ -56,7 +56,7 @@ export class DeliveryMethodPage {
   protected readonly deliveryDisabled = computed(() => this.calculate_error() || this.min_price_error());
   protected readonly priceLabel = computed(() => {
     if (this.min_price_error()) return null;
-    const symbol = (this.firm()?.['currency'] as { symbol?: string } | undefined)?.symbol ?? '';
+    const symbol = currencyOf(this.firm());
     return deliveryPriceLabel(this.delivery_cost(), symbol);
   });
 
@@ -73,11 +73,11 @@ export class DeliveryMethodPage {
     await this.setProducts();
     const firm = await this.firms.getLocalFirm();
     this.firm.set(firm);
-    const labels = firm?.['labels'] as { pickup_store?: unknown } | undefined;
+    const labels = firm?.labels;
     this.pickup_label.set(typeof labels?.pickup_store === 'string' ? labels.pickup_store : '');
     if (belowMinimum(order.order_price, firm)) {
       this.min_price_error.set(true);
-      void this.dialogs.show({ text: 'DIALOGS.MIN_DELIVERY_PRICE', params: { min_order_price: firm?.['min_price_for_delivery'] } });
+      void this.dialogs.show({ text: 'DIALOGS.MIN_DELIVERY_PRICE', params: { min_order_price: firm?.min_price_for_delivery } });
     } else if (offers(firm, 'delivery')) {
       void this.calculateDeliveryCost();
     }
@@ -115,7 +115,7 @@ export class DeliveryMethodPage {
     const firm = this.firm();
     applyMethodChoice(order, method, this.delivery_cost());
     const next = nextScreen(method, firm);
-    const params = next === 'PickPickuppointPage' ? { order, pickup_points: firm?.['pickup_points'] } : { order };
+    const params = next === 'PickPickuppointPage' ? { order, pickup_points: firm?.pickup_points } : { order };
     await this.navigation.push(next, params, this.nav);
   }
 

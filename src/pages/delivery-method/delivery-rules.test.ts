@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { Firm } from '../../domain/firm';
 import type { ClientOrder } from '../../domain/order';
 import { applyMethodChoice, belowMinimum, deliveryPriceLabel, nextScreen, offers } from './delivery-rules';
+
+/** Records as a bad API answer may send them: any value in any field. */
+const badFirm = (record: Record<string, unknown>) => record as Partial<Firm>;
 
 describe('delivery rules', () => {
   it.each<[unknown, unknown, boolean]>([
@@ -12,7 +16,7 @@ describe('delivery rules', () => {
     [1, null, false],
     [1, undefined, false],
   ])('order price %s against minimum %s: below %s', (price, minimum, below) => {
-    expect(belowMinimum(price, { min_price_for_delivery: minimum })).toBe(below);
+    expect(belowMinimum(price, badFirm({ min_price_for_delivery: minimum }))).toBe(below);
   });
 
   it.each<[unknown, unknown]>([
@@ -25,7 +29,7 @@ describe('delivery rules', () => {
   });
 
   it.each<[unknown, boolean]>([[true, true], [false, false], [undefined, false], [1, true], ['0', false]])('the switch %j offers: %s', (value, offered) => {
-    expect(offers({ delivery: value }, 'delivery')).toBe(offered);
+    expect(offers(badFirm({ delivery: value }), 'delivery')).toBe(offered);
   });
 
   const earlier = (): ClientOrder => ({ order_price: 20, table_number: 3, delivery_price: 2.5, firm_pickup_point_id: 7, process_timestamp: 't' });
@@ -49,6 +53,6 @@ describe('delivery rules', () => {
     ['delivery', [{ id: 7 }], 'PickDatePage'],
     ['table', [{ id: 7 }], 'PickTablePage'],
   ])('%s with pick-up points %j leads to %s', (method, points, screen) => {
-    expect(nextScreen(method, { pickup_points: points })).toBe(screen);
+    expect(nextScreen(method, badFirm({ pickup_points: points }))).toBe(screen);
   });
 });

@@ -1,7 +1,8 @@
+import { type Firm } from '../../domain/firm';
 import { formatMoney, toAmount } from '../../domain/format';
 import { DELIVERY_OPTIONS, type ClientOrder, type DeliveryMethod } from '../../domain/order';
 
-type Json = Record<string, unknown>;
+type Json = Partial<Firm>;
 
 /** A firm's switch for a delivery method; the API has been seen to send numbers and texts too. */
 export function offers(firm: Json | null | undefined, method: DeliveryMethod): boolean {
@@ -11,7 +12,7 @@ export function offers(firm: Json | null | undefined, method: DeliveryMethod): b
 
 /** The firm's minimum for delivery, or null when it has none (absent or 0). */
 export function deliveryMinimum(firm: Json | null | undefined): number | null {
-  const minimum = toAmount(firm?.['min_price_for_delivery']);
+  const minimum = toAmount(firm?.min_price_for_delivery);
   return minimum > 0 ? minimum : null;
 }
 
@@ -53,6 +54,6 @@ export type NextScreen = 'PickDatePage' | 'PickPickuppointPage' | 'PickTablePage
 export function nextScreen(method: DeliveryMethod, firm: Json | null | undefined): NextScreen {
   if (method === 'table') return 'PickTablePage';
   if (method === 'delivery') return 'PickDatePage';
-  const points = firm?.['pickup_points'];
+  const points = firm?.pickup_points;
   return Array.isArray(points) && points.length > 0 ? 'PickPickuppointPage' : 'PickDatePage';
 }

@@ -1,6 +1,6 @@
 import { formatMoney } from '../../domain/format';
 import { dayList, listOf, type DayHours, type Periods } from '../../domain/hours';
-import type { Firm } from '../../domain/firm';
+import { currencyOf, type Firm } from '../../domain/firm';
 
 export interface DeliveryBand {
   distance: string;
@@ -43,23 +43,22 @@ function freeLine(threshold: unknown, symbol: string): FreeDeliveryLine {
 }
 
 export function deliveryView(firm: Firm | null): DeliveryView {
-  const periods = (firm?.['periods'] ?? {}) as Periods;
-  const currency = firm?.['currency'] as { symbol?: unknown } | null | undefined;
-  const symbol = typeof currency?.symbol === 'string' ? currency.symbol : '';
+  const periods: Periods = firm?.periods ?? {};
+  const symbol = currencyOf(firm);
   const pickupHours = dayList(periods.pickup_hours);
   const deliveryHours = dayList(periods.delivery_hours);
-  const delivers = !!firm?.['delivery'];
+  const delivers = !!firm?.delivery;
   return {
-    pickupHours: firm?.['pickup'] && pickupHours.length ? pickupHours : null,
+    pickupHours: firm?.pickup && pickupHours.length ? pickupHours : null,
     deliveryHours: delivers && deliveryHours.length ? deliveryHours : null,
     deliveryInfo: delivers
       ? {
-          cities: listOf<{ city?: unknown }>(firm?.['delivery_cities']).map((entry) => String(entry?.city ?? '')),
-          bands: listOf<{ radius_from?: unknown; radius_to?: unknown; price?: unknown }>(firm?.['delivery_radius']).map((band) => ({
+          cities: listOf<{ city?: unknown }>(firm?.delivery_cities).map((entry) => String(entry?.city ?? '')),
+          bands: listOf<{ radius_from?: unknown; radius_to?: unknown; price?: unknown }>(firm?.delivery_radius).map((band) => ({
             distance: `${band?.radius_from ?? ''}-${band?.radius_to ?? ''} km:`,
             price: bandPrice(band?.price, symbol),
           })),
-          free: freeLine(firm?.['free_delivery_price'], symbol),
+          free: freeLine(firm?.free_delivery_price, symbol),
         }
       : null,
   };

@@ -8,7 +8,7 @@ import { trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
 import { type Product } from '../../domain/catalogue';
-import { type ShopFirm } from '../../domain/firm';
+import { type Firm } from '../../domain/firm';
 import { KeyValueStore } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { FavoritesProvider, resolveFavorites, type FavoriteEntry } from '../../providers/favorites/favorites';
@@ -41,7 +41,7 @@ export class FavoritsPage {
   protected readonly theme = firmColors();
   protected readonly rows = signal<FavoriteRow[]>([]);
   protected readonly empty = signal(false);
-  protected readonly firm = signal<ShopFirm | null>(null);
+  protected readonly firm = signal<Firm | null>(null);
   /** Read on entry; serves every loading until the tab is entered again. */
   private catalogue: Category[] | null = null;
   private readonly tabSwitches = followTabSwitches({ enter: () => void this.ionViewWillEnter(), leave: () => undefined });

@@ -12,7 +12,7 @@ import type { Language } from '../../domain/languages';
 import { Navigation } from '../../providers/navigation/navigation';
 import { priceLine } from '../../domain/price';
 import { type Product } from '../../domain/catalogue';
-import { currencyOf, type ShopFirm } from '../../domain/firm';
+import { currencyOf, type Firm } from '../../domain/firm';
 import { isWebAddress, KeyValueStore } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { FavoritesProvider } from '../../providers/favorites/favorites';
@@ -44,7 +44,7 @@ export class ItemPage implements OnDestroy {
   private readonly translate = inject(TranslateService);
 
   protected readonly theme = firmColors();
-  protected readonly firm = signal<ShopFirm | null>(null);
+  protected readonly firm = signal<Firm | null>(null);
   protected readonly favorite = signal<boolean | undefined>(undefined);
   protected readonly texts = signal<IngredientTexts>({ mainString: '', optionalString: '' });
   protected readonly promoFrom = signal('');

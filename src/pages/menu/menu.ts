@@ -11,7 +11,7 @@ import { close, grid, gridOutline, search } from 'ionicons/icons';
 import { Navigation } from '../../providers/navigation/navigation';
 import { ComponentsModule } from '../../components/components.module';
 import { mainImage, productsOf, subcategoriesOf, type Product } from '../../domain/catalogue';
-import { type ShopFirm } from '../../domain/firm';
+import { type Firm } from '../../domain/firm';
 import { ProgressiveList } from '../../components/item/progressive';
 import { APP_SETTINGS, isWebAddress, KeyValueStore } from '../../platform';
 import { ColorProvider, acceptColor, firmColors } from '../../providers/color/color';
@@ -70,7 +70,7 @@ export class MenuPage {
   private readonly tabSwitches = followTabSwitches({ enter: () => void this.ionViewWillEnter(), leave: () => this.ionViewWillLeave() });
 
   protected readonly theme = firmColors();
-  protected readonly firm = signal<ShopFirm | null>(null);
+  protected readonly firm = signal<Firm | null>(null);
   protected readonly categoryList = signal<Category[] | null>(null);
   protected readonly categoryName = signal<string | null>(null);
   protected readonly subCat = signal(false);

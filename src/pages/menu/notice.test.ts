@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
+import type { FirmNotification } from '../../domain/firm';
 import { localTimestamp } from '../../domain/time';
 import { setupTestBed } from '../../testing/testbed';
 import { ShopNotices, checkedEntries, type ShopNotification } from './notice';
@@ -18,7 +19,7 @@ const fresh = (firmId: string | number = 90): ShopNotification => ({
 const other = entry({ firm_id: 91, message: 'other firm' });
 
 describe('checkedEntries', () => {
-  it.each<[string, ShopNotification[], { id: number | string; notification?: unknown }, ShopNotification[]]>([
+  it.each<[string, ShopNotification[], { id: number | string; notification?: FirmNotification | null }, ShopNotification[]]>([
     ['first sight: a shown entry', [], firm, [fresh()]],
     ['closed, notice unchanged since: stays closed', [entry()], firm, [entry()]],
     ['a text firm id counts as the same firm', [entry({ firm_id: '90' })], firm, [entry({ firm_id: '90' })]],

@@ -1,15 +1,11 @@
 import { Injectable, inject } from '@angular/core';
+import type { Firm, FirmNotification } from '../../domain/firm';
 import { sameId } from '../../domain/ids';
 import { localTimestamp } from '../../domain/time';
 import { KeyValueStore } from '../../platform';
 
 /** The firm's notice as the firm record carries it. */
-export interface FirmNotice {
-  message?: string;
-  bg_color?: string;
-  text_color?: string;
-  last_modified?: string;
-}
+export type FirmNotice = FirmNotification;
 
 /** A firm's stored copy of its notice with the customer's choice to close it. */
 export interface ShopNotification {
@@ -22,16 +18,13 @@ export interface ShopNotification {
   last_update: string;
 }
 
-interface NoticeFirm {
-  id: string | number;
-  notification?: unknown;
-}
+type NoticeFirm = Pick<Firm, 'id' | 'notification'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function noticeOf(firm: NoticeFirm): FirmNotice | null {
-  return isRecord(firm.notification) ? (firm.notification as FirmNotice) : null;
+  return isRecord(firm.notification) ? firm.notification : null;
 }
 
 export function newEntry(firm: NoticeFirm, notice: FirmNotice, now: Date): ShopNotification {

@@ -36,7 +36,7 @@ interface Case {
   offline?: boolean;
 }
 
-const newFirm: Firm = { id: 90, name: 'New', distributor: { id: 7 } };
+const newFirm: Firm = { id: 90, name: 'New', distributor: { map_marker: '/img/marker.svg' } };
 const newCatalogue: Category[] = [{ category_id: 1, name: 'New', products: [] }];
 
 async function run(c: Case) {
@@ -96,7 +96,7 @@ describe('MenuRefresh', () => {
     });
     expect(store.peek(firmKey as never)).toEqual(newFirm);
     expect(store.peek(productsKey as never)).toEqual(newCatalogue);
-    expect(store.peek('distributor')).toEqual({ id: 7 });
+    expect(store.peek('distributor')).toEqual({ map_marker: '/img/marker.svg' });
     expect(store.peek(standard ? 'current_firm' : 'standard_firm')).toEqual({ id: standard ? 2 : 1 });
   });
 

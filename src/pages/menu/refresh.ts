@@ -43,7 +43,7 @@ export class MenuRefresh {
       const firm = await this.firms.getFirmData();
       this.loader.dismissLoader();
       if (!firm) return;
-      await this.store.set('distributor', firm['distributor'] ?? null);
+      await this.store.set('distributor', firm.distributor ?? null);
       await this.store.set(slotOf(await this.store.get('standard')).firm, firm);
       await onFirm(firm);
     }

@@ -43,7 +43,7 @@ function withCountry(record: Partial<Customer>): Partial<Customer> {
 }
 
 const delivers = (firm: Firm | null) => {
-  const delivery = firm?.['delivery'];
+  const delivery = firm?.delivery;
   return Boolean(delivery) && delivery !== '0' && delivery !== 'false';
 };
 

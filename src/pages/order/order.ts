@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { car, card, cash, restaurant, walk } from 'ionicons/icons';
 import { formatMoney } from '../../domain/format';
-import { currencyOf, type ShopFirm } from '../../domain/firm';
+import { currencyOf, type Firm } from '../../domain/firm';
 import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
 import { TabBar } from '../../providers/tabs/tab-bar';
@@ -26,7 +26,7 @@ export class OrderPage {
   private readonly paint = inject(ColorProvider);
   private readonly theme = firmColors();
   protected readonly colors = this.theme.colors;
-  protected readonly firm = signal<ShopFirm | null>(null);
+  protected readonly firm = signal<Firm | null>(null);
 
   protected readonly shown = computed(() => asServerOrder(this.order()));
   protected readonly symbol = computed(() => currencyOf(this.firm()));
@@ -58,7 +58,7 @@ export class OrderPage {
   ionViewWillEnter(): void {
     this.tabBar.hide();
     void this.theme.load().then((colors) => this.paintBars(colors));
-    void this.firms.getLocalFirm().then((firm) => this.firm.set(firm as ShopFirm | null));
+    void this.firms.getLocalFirm().then((firm) => this.firm.set(firm));
   }
 
   ionViewWillLeave(): void {

@@ -15,7 +15,7 @@ import { DialogProvider } from '../../providers/dialog/dialog';
 import type { OrderFirm } from '../../providers/error/error';
 import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
-import { type Firm } from '../../domain/firm';
+import { currencyOf, type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { OrderProvider } from '../../providers/order/order';
 import type { ClientOrder } from '../../domain/order';
@@ -63,7 +63,7 @@ export class OverviewPage {
   protected readonly date = signal('');
   protected readonly total_price = signal<number | null>(null);
 
-  private readonly symbol = computed(() => String((this.firm()?.['currency'] as { symbol?: unknown } | undefined)?.symbol ?? ''));
+  private readonly symbol = computed(() => currencyOf(this.firm()));
   protected readonly lines = computed(() => {
     const items = this.shown().basket_items;
     return (Array.isArray(items) ? items : []).filter(isBasketEntry).map((entry: BasketEntry) => lineView(entry, this.symbol()));

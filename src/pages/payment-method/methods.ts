@@ -1,12 +1,8 @@
 import { sameId } from '../../domain/ids';
+import type { Firm, FirmPaymentMethod, PickupPoint } from '../../domain/firm';
 import type { ClientOrder } from '../../domain/order';
 
-/** One entry of a firm's or a pick-up point's list of payment methods. */
-export interface FirmPaymentMethod {
-  method?: unknown;
-  payment_method_id?: unknown;
-  payment_method?: unknown;
-}
+export type { FirmPaymentMethod } from '../../domain/firm';
 
 export interface MethodRow {
   /** The value written into the order's `payment_method_id`. */
@@ -21,8 +17,9 @@ const CASH_LABELS: Record<number, string> = { 0: 'PAYMENT.CASH_PICKUP', 1: 'PAYM
 /** The online services' names are the same in every language. */
 const ONLINE_LABELS: Record<number, string> = { 2: 'Bancontact', 3: 'iDeal', 4: 'PayOne' };
 
-const list = (value: unknown): FirmPaymentMethod[] =>
-  Array.isArray(value) ? value.filter((entry): entry is FirmPaymentMethod => entry !== null && typeof entry === 'object') : [];
+/** The objects of a list from the firm record; a bad record may hold anything there. */
+const list = <T extends object = FirmPaymentMethod>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((entry): entry is T => entry !== null && typeof entry === 'object') : [];
 
 const noPickupPoint = (id: unknown) => id === undefined || id === null || id === '' || id === 0 || id === '0';
 
@@ -30,13 +27,13 @@ const noPickupPoint = (id: unknown) => id === undefined || id === null || id ===
  * The methods offered for this order: a pick-up point's own list whole, else the firm's entries
  * for the order's delivery method. Null when the order names a pick-up point the firm lacks.
  */
-export function offeredMethods(order: ClientOrder, firm: Record<string, unknown> | null | undefined): FirmPaymentMethod[] | null {
+export function offeredMethods(order: ClientOrder, firm: Pick<Firm, 'payment_methods' | 'pickup_points'> | null | undefined): FirmPaymentMethod[] | null {
   if (!firm) return null;
   if (noPickupPoint(order.firm_pickup_point_id)) {
-    return list(firm['payment_methods']).filter((entry) => entry.method === order.delivery_method);
+    return list(firm.payment_methods).filter((entry) => entry.method === order.delivery_method);
   }
-  const point = list(firm['pickup_points']).find((candidate) => sameId((candidate as { id?: unknown }).id, order.firm_pickup_point_id));
-  return point ? list((point as { payment_methods?: unknown }).payment_methods) : null;
+  const point = list<PickupPoint>(firm.pickup_points).find((candidate) => sameId(candidate.id, order.firm_pickup_point_id));
+  return point ? list(point.payment_methods) : null;
 }
 
 /** The rows of the offered entries in list order: the online row (on phones only), then the cash row. */

@@ -1,3 +1,4 @@
+import { twoDigits } from '../../domain/format';
 import { localTimestamp } from '../../domain/time';
 import type { ClientOrder, TimeRequest } from '../../domain/order';
 
@@ -32,8 +33,6 @@ export function fillProposal(request: TimeRequest, order: ClientOrder, now = new
   return request;
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
 /**
  * The picker works in the device's wall-clock time and ignores offsets, so a server time is
  * turned into local "YYYY-MM-DDTHH:mm:ss" before it is shown; null when unreadable.
@@ -43,8 +42,8 @@ export function toPickerValue(timestamp: unknown): string | null {
   const date = new Date(timestamp);
   if (Number.isNaN(date.getTime())) return null;
   return (
-    `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}` +
-    `T${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`
+    `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}` +
+    `T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`
   );
 }
 

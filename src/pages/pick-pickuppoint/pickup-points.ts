@@ -1,14 +1,6 @@
-/** A pick-up point as the firm record carries it. */
-export interface PickupPoint {
-  id: string | number;
-  name?: string;
-  address?: string;
-  house_number?: string;
-  zipcode?: string;
-  locality?: string;
-  country?: { name?: string } | null;
-  [field: string]: unknown;
-}
+import type { PickupPoint } from '../../domain/firm';
+
+export type { PickupPoint } from '../../domain/firm';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

@@ -32,7 +32,7 @@ export class PickTablePage {
   protected readonly colors = this.theme.colors;
   protected readonly firm = signal<Firm | null>(null);
   protected readonly tables = computed(() => {
-    const numbers = this.firm()?.['table_numbers'];
+    const numbers = this.firm()?.table_numbers;
     return Array.isArray(numbers) ? numbers.map((entry) => String(entry ?? '')) : [];
   });
   /** Index of the chosen entry of the firm's table numbers; none until the customer chooses. */

@@ -3,7 +3,7 @@ import type { PlatformStyle } from '../../providers/color/color';
 import type { Firm } from '../../domain/firm';
 
 /** The firm record's store link per platform. */
-const RATING_FIELDS: Record<PlatformStyle, string> = {
+const RATING_FIELDS: Record<PlatformStyle, 'ios_app_url' | 'android_app_url' | 'wp_app_url'> = {
   ios: 'ios_app_url',
   android: 'android_app_url',
   windows: 'wp_app_url',

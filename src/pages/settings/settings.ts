@@ -83,7 +83,7 @@ export class SettingsPage {
   }
 
   protected poweredByLogo(): string | null {
-    const distributor = this.firm()?.['distributor'] as { powered_by_logo?: unknown } | undefined;
+    const distributor = this.firm()?.distributor;
     return openableLink(distributor?.powered_by_logo);
   }
 

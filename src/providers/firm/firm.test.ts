@@ -9,7 +9,8 @@ import { FirmProvider } from './firm';
 import { type Firm } from '../../domain/firm';
 
 const STAMP = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/;
-const record: Firm = { id: 90, name: 'Frituur', maincolor: '#c0392b', fontcolor: '#ffffff', unread: { kept: [1, 2] } };
+// A field that no screen reads is kept too.
+const record = { id: 90, name: 'Frituur', maincolor: '#c0392b', fontcolor: '#ffffff', unread: { kept: [1, 2] } } as Firm;
 
 function setup(stored: Record<string, unknown> = {}) {
   const bed = setupTestBed({ firm: '90', access_token: 'tok', ...stored } as never);

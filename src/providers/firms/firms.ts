@@ -2,30 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform';
 import { ApiProvider } from '../api/api';
 import { ErrorProvider } from '../error/error';
+import type { Distributor } from '../../domain/firm';
 import type { FirmSummary } from '../favorite-firms/favorite-firms';
 
 export type { FirmSummary } from '../favorite-firms/favorite-firms';
 
-/** The operator behind the directory and every firm; only the fields the app reads are named. */
-export interface Distributor {
-  main_color?: string;
-  main_text_color?: string;
-  main_searchbar_bg_color?: string;
-  main_searchbar_text_color?: string;
-  main_overview_bg_color?: string;
-  main_overview_text_color?: string;
-  header_logo?: string;
-  firm_popup_bg_color?: string;
-  firm_popup_text_color?: string;
-  map_marker?: string;
-  application_id?: string;
-  privacy_policy_link?: string;
-  terms_link?: string;
-  info_link?: string;
-  powered_by_logo?: string;
-  app_url?: string;
-  [field: string]: unknown;
-}
+export type { Distributor } from '../../domain/firm';
 
 export interface FirmsPayload {
   firms: FirmSummary[];
