@@ -15,11 +15,11 @@ import { redirectListener } from '../../providers/error/redirect';
 import { FirmsProvider, isFirmsFailure, type Distributor, type FirmSummary } from '../../providers/firms/firms';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { UpdateProvider } from '../../providers/update/update';
-import { CONFIRMED_EVENT, CONFIRM_ROLE, CustomModalLayer } from '../custom-modal/layer';
+import { CONFIRMED_EVENT, CONFIRM_ROLE, CustomModalLayer } from '../../components/custom-modal-layer/custom-modal-layer';
 import { followTabSwitches } from '../../providers/tabs/tab-switch';
-import { MultifirmHandOver } from './hand-over';
-import { picture } from './picture';
-import { currentPosition } from './position';
+import { MultifirmHandOver } from '../../providers/hand-over/hand-over';
+import { picture } from '../../components/picture/picture';
+import { currentPosition } from '../../providers/position/position';
 import { searchFirms } from './search';
 
 type RefresherEvent = CustomEvent & { target: { complete(): void } | null };

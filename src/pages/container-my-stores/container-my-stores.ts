@@ -14,7 +14,7 @@ import type { Distributor, FirmSummary } from '../../providers/firms/firms';
 import { LanguageProvider } from '../../providers/language/language';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { ProductsProvider } from '../../providers/products/products';
-import { picture } from '../container-menu/picture';
+import { picture } from '../../components/picture/picture';
 import { followTabSwitches } from '../../providers/tabs/tab-switch';
 import { withoutEntry } from './stores';
 

@@ -12,8 +12,8 @@ import type { Distributor, FirmSummary } from '../../providers/firms/firms';
 import { LanguageProvider } from '../../providers/language/language';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { ProductsProvider } from '../../providers/products/products';
-import { picture } from '../container-menu/picture';
-import { CANCEL_ROLE, CONFIRMED_EVENT, CONFIRM_ROLE } from './layer';
+import { picture } from '../../components/picture/picture';
+import { CANCEL_ROLE, CONFIRMED_EVENT, CONFIRM_ROLE } from '../../components/custom-modal-layer/custom-modal-layer';
 import { slotAction } from './slot';
 
 

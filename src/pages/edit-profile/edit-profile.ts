@@ -18,9 +18,9 @@ import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
 import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { asText, consentGiven } from '../profile/profile-view';
+import { asText, consentGiven } from '../../domain/profile-view';
 import { TabBar } from '../../providers/tabs/tab-bar';
-import { ADDRESS_FIELDS, PERSONAL_FIELDS, formRecord, profileBody, withoutLetters, type FieldDef } from './form';
+import { ADDRESS_FIELDS, PERSONAL_FIELDS, formRecord, profileBody, withoutLetters, type FieldDef } from '../../components/customer-form/customer-fields';
 
 type ConsentField = 'opt_in_kv' | 'opt_in_merchant';
 

@@ -7,10 +7,10 @@ import { DevicePosition, KeyValueStore, MapService, type MapView } from '../../p
 import { acceptColor } from '../../providers/color/color';
 import type { FirmSummary } from '../../providers/firms/firms';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { MultifirmHandOver } from '../container-menu/hand-over';
-import { picture } from '../container-menu/picture';
-import { currentPosition } from '../container-menu/position';
-import { CustomModalLayer } from '../custom-modal/layer';
+import { MultifirmHandOver } from '../../providers/hand-over/hand-over';
+import { picture } from '../../components/picture/picture';
+import { currentPosition } from '../../providers/position/position';
+import { CustomModalLayer } from '../../components/custom-modal-layer/custom-modal-layer';
 
 const MARKER = 'assets/images/marker.png';
 

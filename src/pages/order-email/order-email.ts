@@ -15,7 +15,7 @@ import { FirmProvider } from '../../providers/firm/firm';
 import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { TabBar } from '../../providers/tabs/tab-bar';
-import type { ClientOrder } from '../order-profile/order-writes';
+import type { ClientOrder } from '../../domain/customer-writes';
 
 /** The checkout's first customer step without a saved login: who is ordering, by e-mail address. */
 @Component({

@@ -19,12 +19,11 @@ import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
 import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { ADDRESS_FIELDS as ADDRESS_INPUTS, PERSONAL_FIELDS as PERSONAL_INPUTS, type TextField } from '../edit-profile/form';
+import { ADDRESS_FIELDS as ADDRESS_INPUTS, PERSONAL_FIELDS as PERSONAL_INPUTS, type TextField } from '../../components/customer-form/customer-fields';
 import { TabBar } from '../../providers/tabs/tab-bar';
-import type { ConsentQuestion } from '../gdpr-modal/gdpr-modal';
 import {
-  CONSENT_CONFIRM_ROLE, customerBody, settleConsents, writeCustomerToOrder, type ClientOrder, type Consent, type ConsentAnswers,
-} from './order-writes';
+  CONSENT_CONFIRM_ROLE, customerBody, settleConsents, writeCustomerToOrder, type ClientOrder, type Consent, type ConsentAnswers, type ConsentQuestion,
+} from '../../domain/customer-writes';
 
 /** A record's consent that was never asked. */
 const unasked = (value: unknown) => value === null || value === undefined;

@@ -9,7 +9,7 @@ import { ColorProvider, firmColors, type ThemeColors } from '../../providers/col
 import { DialogProvider } from '../../providers/dialog/dialog';
 import { Events } from '../../providers/events/events';
 import { OrderProvider } from '../../providers/order/order';
-import { endCheckout } from '../thank/checkout-end';
+import { endCheckout } from '../../providers/checkout/checkout-end';
 import { TabBar } from '../../providers/tabs/tab-bar';
 import { paidState, returnOutcome, type NotPaidDialog } from './payment-return';
 

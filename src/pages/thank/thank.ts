@@ -9,9 +9,9 @@ import { KeyValueStore } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
 import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
 import { OrderProvider } from '../../providers/order/order';
-import { asServerOrder, confirmationKey, type ServerOrderView } from '../order/order-view';
+import { asServerOrder, confirmationKey, type ServerOrderView } from '../../domain/order-view';
 import { TabBar } from '../../providers/tabs/tab-bar';
-import { endCheckout } from './checkout-end';
+import { endCheckout } from '../../providers/checkout/checkout-end';
 
 interface Login {
   id?: number | string;

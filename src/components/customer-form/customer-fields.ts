@@ -1,6 +1,6 @@
 import type { Customer, CustomerBody } from '../../domain/customer';
-import { customerBody } from '../order-profile/order-writes';
-import { consentGiven } from '../profile/profile-view';
+import { customerBody } from '../../domain/customer-writes';
+import { consentGiven } from '../../domain/profile-view';
 
 export type TextField = 'first_name' | 'last_name' | 'phone' | 'company' | 'street' | 'house_number' | 'zipcode' | 'locality';
 

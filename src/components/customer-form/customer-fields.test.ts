@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Customer } from '../../domain/customer';
-import { formRecord, profileBody, withoutLetters } from './form';
+import { formRecord, profileBody, withoutLetters } from './customer-fields';
 
 const JAN: Customer = {
   id: 501,
