@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, linkedSignal, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
 import { CountriesProvider } from '../../providers/countries/countries';
@@ -15,6 +13,7 @@ import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { asText, consentGiven } from '../../domain/profile-view';
 import { formRecord, profileBody } from '../../domain/customer-form';
+import { ConsentBoxesComponent } from '../../components/consent-boxes/consent-boxes';
 import { CustomerFormComponent, type FieldChange } from '../../components/customer-form/customer-form';
 import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
@@ -25,8 +24,8 @@ type ConsentField = 'opt_in_kv' | 'opt_in_merchant';
   selector: 'page-edit-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonCheckbox,
-    TranslatePipe, ActivationWaitComponent, CustomerFormComponent,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList,
+    TranslatePipe, ActivationWaitComponent, CustomerFormComponent, ConsentBoxesComponent,
   ],
   templateUrl: 'edit-profile.html',
   styleUrl: 'edit-profile.scss',

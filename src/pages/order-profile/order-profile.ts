@@ -15,6 +15,7 @@ import { ADDRESS_FIELDS, missingFields } from '../../domain/customer-fields';
 import { FirmProvider } from '../../providers/firm/firm';
 import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
+import { ConsentBoxesComponent } from '../../components/consent-boxes/consent-boxes';
 import { CustomerFormComponent, type FieldChange } from '../../components/customer-form/customer-form';
 import {
   CONSENT_CONFIRM_ROLE, customerBody, settleConsents, writeCustomerToOrder, type ClientOrder, type Consent, type ConsentAnswers, type ConsentQuestion,
@@ -48,7 +49,7 @@ const delivers = (firm: Firm | null) => {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonCheckbox,
-    TranslatePipe, ActivationWaitComponent, CustomerFormComponent,
+    TranslatePipe, ActivationWaitComponent, CustomerFormComponent, ConsentBoxesComponent,
   ],
   templateUrl: 'order-profile.html',
   styleUrl: 'order-profile.scss',
