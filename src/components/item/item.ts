@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../providers/navigation/navigation';
 import { themeColors } from '../../providers/color/color';
 import { priceLine } from '../../domain/price';
+import { PriceLineComponent } from '../price-line/price-line';
 import { ItemRowContext } from './row-context';
 import { composerCategoryId, mainImage, type Product } from '../../domain/catalogue';
 import { currencyOf, type Firm } from '../../domain/firm';
@@ -11,7 +12,7 @@ import { currencyOf, type Firm } from '../../domain/firm';
 /** One catalogue product as a row: tap for the product page, the add button for the composer. */
 @Component({
   selector: 'app-item',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, PriceLineComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'item.html',
   styleUrl: 'item.scss',

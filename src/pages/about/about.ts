@@ -3,7 +3,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, Io
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrowserProvider } from '../../providers/browser/browser';
 import { firmColors } from '../../providers/color/color';
-import { setText } from '../info/info-view';
+import { setText } from '../../providers/firm/info-view';
 import { TabBar } from '../../providers/tabs/tab-bar';
 import { aboutText } from './about-text';
 

@@ -30,7 +30,7 @@ import { DialogProvider } from '../../providers/dialog/dialog';
 import { FirmProvider } from '../../providers/firm/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { followTabSwitches } from '../../providers/tabs/tab-switch';
-import type { ClientOrder } from '../order-profile/order-writes';
+import type { ClientOrder } from '../../domain/customer-writes';
 import { TabBar } from '../../providers/tabs/tab-bar';
 import { basketTotal, isBasketEntry, lineView } from '../../domain/basket-lines';
 

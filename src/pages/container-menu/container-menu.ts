@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  IonButton, IonCard, IonContent, IonFab, IonHeader, IonIcon, IonNav, IonRefresher, IonRefresherContent,
+  IonButton, IonContent, IonFab, IonHeader, IonIcon, IonNav, IonRefresher, IonRefresherContent,
   IonSearchbar, IonToolbar, ModalController, Platform,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -15,11 +15,12 @@ import { redirectListener } from '../../providers/error/redirect';
 import { FirmsProvider, isFirmsFailure, type Distributor, type FirmSummary } from '../../providers/firms/firms';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { UpdateProvider } from '../../providers/update/update';
-import { CONFIRMED_EVENT, CONFIRM_ROLE, CustomModalLayer } from '../custom-modal/layer';
+import { CONFIRMED_EVENT, CONFIRM_ROLE, CustomModalLayer } from '../../components/custom-modal-layer/custom-modal-layer';
 import { followTabSwitches } from '../../providers/tabs/tab-switch';
-import { MultifirmHandOver } from './hand-over';
-import { picture } from './picture';
-import { currentPosition } from './position';
+import { MultifirmHandOver } from '../../providers/hand-over/hand-over';
+import { picture } from '../../components/picture/picture';
+import { FirmCardComponent } from '../../components/firm-card/firm-card';
+import { currentPosition } from '../../providers/position/position';
 import { searchFirms } from './search';
 
 type RefresherEvent = CustomEvent & { target: { complete(): void } | null };
@@ -36,7 +37,7 @@ const RECOLOR_DELAY_MS = 50;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonSearchbar, IonContent, IonRefresher, IonRefresherContent, IonFab, IonIcon,
-    IonButton, IonCard, TranslatePipe,
+    IonButton, TranslatePipe, FirmCardComponent,
   ],
   templateUrl: 'container-menu.html',
   styleUrl: 'container-menu.scss',
@@ -76,7 +77,6 @@ export class ContainerMenuPage {
   protected readonly background = computed(() => this.contentColor() ?? acceptColor(this.distributor()?.main_overview_bg_color) ?? null);
   protected readonly textColor = computed(() => acceptColor(this.distributor()?.main_overview_text_color) ?? null);
   protected readonly picture = picture;
-  protected readonly color = (value: unknown) => acceptColor(value) ?? null;
 
   private map: MapView | null = null;
   private stopWatcher: (() => void) | null = null;
@@ -262,10 +262,6 @@ export class ContainerMenuPage {
 
   protected setAddress(event: Event): void {
     this.address.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
-  }
-
-  protected addressLine(firm: FirmSummary): string {
-    return `${firm.address ?? ''}, ${firm.zipcode ?? ''} ${firm.locality ?? ''}`;
   }
 
   private stopWatching(): void {

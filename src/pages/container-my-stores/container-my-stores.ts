@@ -8,13 +8,11 @@ import { KeyValueStore } from '../../platform';
 import { CLOSE_MARK_CLASS, ColorProvider, acceptColor } from '../../providers/color/color';
 import { redirectListener } from '../../providers/error/redirect';
 import { FavoriteFirmsProvider } from '../../providers/favorite-firms/favorite-firms';
-import { FirmProvider } from '../../providers/firm/firm';
 import { isStandardFirm, type Firm } from '../../domain/firm';
 import type { Distributor, FirmSummary } from '../../providers/firms/firms';
-import { LanguageProvider } from '../../providers/language/language';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { ProductsProvider } from '../../providers/products/products';
-import { picture } from '../container-menu/picture';
+import { picture } from '../../components/picture/picture';
+import { OpenFirm } from '../../providers/open-firm/open-firm';
 import { followTabSwitches } from '../../providers/tabs/tab-switch';
 import { withoutEntry } from './stores';
 
@@ -29,9 +27,7 @@ import { withoutEntry } from './stores';
 export class ContainerMyStoresPage {
   private readonly store = inject(KeyValueStore);
   private readonly favorites = inject(FavoriteFirmsProvider);
-  private readonly firms = inject(FirmProvider);
-  private readonly products = inject(ProductsProvider);
-  private readonly languages = inject(LanguageProvider);
+  private readonly openFirm = inject(OpenFirm);
   private readonly loader = inject(LoaderProvider);
   private readonly colorProvider = inject(ColorProvider);
   private readonly navigation = inject(Navigation);
@@ -112,13 +108,9 @@ export class ContainerMyStoresPage {
     try {
       await this.loader.getFirmLoader(entry);
       const standardFirm = await this.store.get('standard_firm');
-      await this.store.set('firm', entry.id);
-      const record = await this.firms.getFirmData();
-      const catalogue = record && (await this.products.getProductData());
-      if (!record || !catalogue) return;
-      if (isStandardFirm(standardFirm, entry.id)) await this.firms.setStandardFirm(record, catalogue);
-      else await this.firms.setCurrentFirm(record, catalogue);
-      await this.checkPasswordProtection(record);
+      await this.openFirm.choose(entry.id);
+      const record = await this.openFirm.place(isStandardFirm(standardFirm, entry.id) ? 'standard' : 'current');
+      if (record) await this.checkPasswordProtection(record);
     } finally {
       this.busy = false;
     }
@@ -126,26 +118,15 @@ export class ContainerMyStoresPage {
 
   async checkPasswordProtection(record: Firm): Promise<void> {
     if (record.password_protected === true) {
-      await this.navigation.push('PasswordPage', { firm: record, previousPage: 'my_stores' }, this.nav ?? undefined);
-      this.loader.dismissLoader();
+      await this.openFirm.openPasswordPage({ firm: record, previousPage: 'my_stores' }, this.nav ?? undefined);
       return;
     }
     await this.checkLanguage();
   }
 
   async checkLanguage(): Promise<void> {
-    const record = await this.firms.getFirmData();
-    if (!record) return;
-    if ((await this.languages.applyLanguageRule(record)) === 'open') {
-      await this.navigateToMenu();
-      return;
-    }
-    await this.navigation.setRoot('LoginLanguagePage', undefined, this.nav ?? undefined);
-    this.loader.dismissLoader();
-  }
-
-  async navigateToMenu(): Promise<void> {
-    await this.navigation.setRoot('TabsPage');
-    this.loader.dismissLoader();
+    const outcome = await this.openFirm.languageOutcome();
+    if (outcome === 'open') await this.openFirm.openMenu();
+    else if (outcome) await this.openFirm.openLanguagePage(this.nav ?? undefined);
   }
 }

@@ -2,20 +2,16 @@ import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input
 import { IonButton, IonCheckbox, IonContent, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { sameId } from '../../domain/ids';
-import { Navigation } from '../../providers/navigation/navigation';
 import { KeyValueStore } from '../../platform';
 import { ColorProvider, acceptColor } from '../../providers/color/color';
 import { FavoriteFirmsProvider } from '../../providers/favorite-firms/favorite-firms';
-import { FirmProvider } from '../../providers/firm/firm';
-import { isStandardFirm, type Firm } from '../../domain/firm';
+import { isStandardFirm } from '../../domain/firm';
+import { OpenFirm } from '../../providers/open-firm/open-firm';
 import type { Distributor, FirmSummary } from '../../providers/firms/firms';
-import { LanguageProvider } from '../../providers/language/language';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { ProductsProvider } from '../../providers/products/products';
-import { picture } from '../container-menu/picture';
-import { CANCEL_ROLE, CONFIRMED_EVENT, CONFIRM_ROLE } from './layer';
+import { picture } from '../../components/picture/picture';
+import { CANCEL_ROLE, CONFIRMED_EVENT, CONFIRM_ROLE } from '../../components/custom-modal-layer/custom-modal-layer';
 import { slotAction } from './slot';
-
 
 /** Asks whether to open a directory firm, as standard store and/or favourite, and opens it. */
 @Component({
@@ -30,12 +26,9 @@ export class CustomModalPage {
 
   private readonly store = inject(KeyValueStore);
   private readonly favorites = inject(FavoriteFirmsProvider);
-  private readonly firms = inject(FirmProvider);
-  private readonly products = inject(ProductsProvider);
-  private readonly languages = inject(LanguageProvider);
+  private readonly openFirm = inject(OpenFirm);
   private readonly loader = inject(LoaderProvider);
   private readonly colorProvider = inject(ColorProvider);
-  private readonly navigation = inject(Navigation);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -81,26 +74,21 @@ export class CustomModalPage {
   }
 
   private async openPasswordPage(firm: FirmSummary): Promise<void> {
-    await this.store.set('firm', firm.id);
+    await this.openFirm.choose(firm.id);
     if (!(await this.asyncCheck())) return;
-    await this.navigation.push('PasswordPage', { firm, previousPage: 'container' }, this.nav ?? undefined);
-    await this.keepLayer();
-    this.loader.dismissLoader();
+    await this.openFirm.openPasswordPage({ firm, previousPage: 'container' }, this.nav ?? undefined, () => this.keepLayer());
   }
 
   async checkLanguage(firm: FirmSummary): Promise<void> {
-    await this.store.set('firm', firm.id);
-    const record = await this.firms.getFirmData();
-    if (!record) return;
-    const outcome = await this.languages.applyLanguageRule(record);
+    await this.openFirm.choose(firm.id);
+    const outcome = await this.openFirm.languageOutcome();
+    if (!outcome) return;
     if (!(await this.asyncCheck())) return;
     if (outcome === 'open') {
       await this.navigateToMenu();
       return;
     }
-    await this.navigation.setRoot('LoginLanguagePage', undefined, this.nav ?? undefined);
-    await this.layer()?.setCurrentBreakpoint(1);
-    this.loader.dismissLoader();
+    await this.openFirm.openLanguagePage(this.nav ?? undefined, async () => this.layer()?.setCurrentBreakpoint(1));
   }
 
   /** Applies the two boxes; false when a download failed (the error service has told the user). */
@@ -112,22 +100,11 @@ export class CustomModalPage {
     } else {
       await this.favorites.removeFirm(firm.id);
     }
-    const record: Firm | undefined = await this.firms.getFirmData();
-    const catalogue = record && (await this.products.getProductData());
-    if (!record || !catalogue) return false;
-    const action = slotAction(this.standard_check(), this.standardFound);
-    if (action === 'standard') {
-      await this.firms.setStandardFirm(record, catalogue);
-      return true;
-    }
-    if (action === 'forgetStandard') await this.firms.removeStandardFirm();
-    await this.firms.setCurrentFirm(record, catalogue);
-    return true;
+    return (await this.openFirm.place(slotAction(this.standard_check(), this.standardFound))) !== null;
   }
 
   async navigateToMenu(): Promise<void> {
-    await this.navigation.setRoot('TabsPage');
-    this.loader.dismissLoader();
+    await this.openFirm.openMenu();
     await this.close(CONFIRM_ROLE);
   }
 

@@ -1,22 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonNote, IonTitle, IonToolbar,
+  IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNote,
+  IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, car, restaurant, walk } from 'ionicons/icons';
-import { Navigation } from '../../providers/navigation/navigation';
-import { firmColors } from '../../providers/color/color';
 import { DialogProvider } from '../../providers/dialog/dialog';
-import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
 import { currencyOf, type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { OrderProvider } from '../../providers/order/order';
 import type { ClientOrder, DeliveryMethod } from '../../domain/order';
-import { TabBar } from '../../providers/tabs/tab-bar';
 import { applyMethodChoice, belowMinimum, deliveryPriceLabel, nextScreen, offers } from './delivery-rules';
 import { orderLines } from './order-lines';
+import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
 /** The checkout step that chooses pick-up, delivery or service at a table. */
 @Component({
@@ -33,14 +31,10 @@ export class DeliveryMethodPage {
   private readonly firms = inject(FirmProvider);
   private readonly loader = inject(LoaderProvider);
   private readonly dialogs = inject(DialogProvider);
-  private readonly navigation = inject(Navigation);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBar);
-  private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
+  private readonly screen = checkoutScreen();
   private readonly fallbackOrder: ClientOrder = {};
 
-  protected readonly colors = this.theme.colors;
+  protected readonly colors = this.screen.theme.colors;
   protected readonly firm = signal<Firm | null>(null);
   protected readonly pickup_label = signal<string>('');
   /** Both stay true for the rest of this screen's life once set. */
@@ -62,13 +56,12 @@ export class DeliveryMethodPage {
 
   constructor() {
     addIcons({ walk, car, restaurant, alertCircleOutline });
-    this.tabBar.hide();
+    this.screen.tabBar.hide();
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.redirect.start();
-    this.tabBar.hide();
-    void this.theme.load();
+    this.screen.redirect.start();
+    void this.screen.enter();
     const order = this.orderRecord();
     await this.setProducts();
     const firm = await this.firms.getLocalFirm();
@@ -85,11 +78,11 @@ export class DeliveryMethodPage {
 
   ionViewDidEnter(): void {
     // The screen being left shows the tab bar on its way out, after this one hid it.
-    this.tabBar.hide();
+    this.screen.tabBar.hide();
   }
 
   ionViewWillLeave(): void {
-    this.redirect.stop();
+    this.screen.redirect.stop();
   }
 
   async setProducts(): Promise<void> {
@@ -116,7 +109,7 @@ export class DeliveryMethodPage {
     applyMethodChoice(order, method, this.delivery_cost());
     const next = nextScreen(method, firm);
     const params = next === 'PickPickuppointPage' ? { order, pickup_points: firm?.pickup_points } : { order };
-    await this.navigation.push(next, params, this.nav);
+    await this.screen.navigation.push(next, params, this.screen.nav);
   }
 
   /** The record the customer form handed on; the later screens share it. */

@@ -5,7 +5,7 @@ import type { Periods } from '../../domain/hours';
 import { firmColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
 import { type Firm } from '../../domain/firm';
-import { DayRowComponent } from '../openinghours/day-row';
+import { DayRowComponent } from '../../components/day-row/day-row';
 import { TabBar } from '../../providers/tabs/tab-bar';
 import { deliveryView } from './delivery-view';
 

@@ -1,26 +1,21 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, linkedSignal, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonInput, IonItem, IonList, IonListHeader,
-  IonNav, IonSelect, IonSelectOption, IonTitle, IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigation } from '../../providers/navigation/navigation';
 import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
-import { firmColors } from '../../providers/color/color';
 import { CountriesProvider } from '../../providers/countries/countries';
 import { type Country } from '../../domain/customer';
 import { activationWait } from '../../providers/customer/activation-wait';
 import { CustomerProvider } from '../../providers/customer/customer';
 import { hasId, type Customer } from '../../domain/customer';
 import { missingFields } from '../../domain/customer-fields';
-import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
 import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { asText, consentGiven } from '../profile/profile-view';
-import { TabBar } from '../../providers/tabs/tab-bar';
-import { ADDRESS_FIELDS, PERSONAL_FIELDS, formRecord, profileBody, withoutLetters, type FieldDef } from './form';
+import { asText, consentGiven } from '../../domain/profile-view';
+import { formRecord, profileBody } from '../../domain/customer-form';
+import { ConsentBoxesComponent } from '../../components/consent-boxes/consent-boxes';
+import { CustomerFormComponent, type FieldChange } from '../../components/customer-form/customer-form';
+import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
 type ConsentField = 'opt_in_kv' | 'opt_in_merchant';
 
@@ -29,8 +24,8 @@ type ConsentField = 'opt_in_kv' | 'opt_in_merchant';
   selector: 'page-edit-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonListHeader, IonItem,
-    IonInput, IonSelect, IonSelectOption, IonCheckbox, NgTemplateOutlet, TranslatePipe, ActivationWaitComponent,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList,
+    TranslatePipe, ActivationWaitComponent, CustomerFormComponent, ConsentBoxesComponent,
   ],
   templateUrl: 'edit-profile.html',
   styleUrl: 'edit-profile.scss',
@@ -44,16 +39,10 @@ export class EditProfilePage {
   private readonly countriesProvider = inject(CountriesProvider);
   private readonly firms = inject(FirmProvider);
   private readonly loader = inject(LoaderProvider);
-  private readonly navigation = inject(Navigation);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBar);
-  private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
+  private readonly screen = checkoutScreen();
   protected readonly wait = activationWait();
 
-  protected readonly personalFields = PERSONAL_FIELDS;
-  protected readonly addressFields = ADDRESS_FIELDS;
-  protected readonly colors = this.theme.colors;
+  protected readonly colors = this.screen.theme.colors;
   protected readonly firm = signal<Firm | null>(null);
   protected readonly countries = signal<Country[]>([]);
   /** A copy: the profile's record changes only through a save and the profile's next read. */
@@ -66,45 +55,32 @@ export class EditProfilePage {
 
   protected readonly valid = computed(() => missingFields(this.form(), false).length === 0);
   protected readonly merchantParam = computed(() => ({ firm_name: asText(this.firm()?.name) }));
-  protected readonly countryValue = computed(() => {
-    const country = this.form().country;
-    const id = country && !Array.isArray(country) ? country.id : undefined;
-    return id === undefined || id === null ? undefined : String(id);
-  });
   protected readonly asText = asText;
   protected readonly consentGiven = consentGiven;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.redirect.stop());
+    inject(DestroyRef).onDestroy(() => this.screen.redirect.stop());
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.redirect.start();
-    this.tabBar.hide();
-    void this.theme.load();
+    this.screen.redirect.start();
+    void this.screen.enter();
     this.firm.set(await this.firms.getLocalFirm());
     this.countries.set((await this.countriesProvider.get()) ?? []);
   }
 
   ionViewWillLeave(): void {
     this.wait.stop();
-    this.redirect.stop();
-    this.tabBar.show();
+    this.screen.redirect.stop();
+    this.screen.tabBar.show();
   }
 
-  protected setField(def: FieldDef, event: Event): void {
-    const input = event.target as HTMLIonInputElement | null;
-    const typed = asText(input?.value);
-    const text = def.numeric ? withoutLetters(typed) : typed;
-    if (input && text !== typed) input.value = text;
-    this.form.update((record) => ({ ...record, [def.field]: text }));
+  protected setField({ field, value }: FieldChange): void {
+    this.form.update((record) => ({ ...record, [field]: value }));
   }
 
-  protected setCountry(value: unknown): void {
-    const id = typeof value === 'string' ? value : undefined;
-    const name = this.countries().find((country) => String(country.id) === id)?.name;
-    // The choice's value is the id as text, and a chosen country goes out as that text.
-    this.form.update((record) => ({ ...record, country: id === undefined ? {} : { id, name } }));
+  protected setCountry(country: Customer['country']): void {
+    this.form.update((record) => ({ ...record, country }));
   }
 
   protected setConsent(field: ConsentField, checked: boolean): void {
@@ -135,7 +111,7 @@ export class EditProfilePage {
     // A new customer always confirms the address, whatever the firm's login method.
     this.wait.start(custId, () => {
       this.customers.saveLogin(custId);
-      void this.nav.pop();
+      void this.screen.nav.pop();
     });
   }
 
@@ -148,6 +124,6 @@ export class EditProfilePage {
     this.loader.dismissLoader();
     // A refused update keeps the form with what was typed, to correct and save again.
     if (answer === undefined) return;
-    await this.nav.pop();
+    await this.screen.nav.pop();
   }
 }

@@ -3,16 +3,7 @@ import { IonButton, IonCheckbox, IonContent, IonItem, ModalController } from '@i
 import { TranslatePipe } from '@ngx-translate/core';
 import { firmColors } from '../../providers/color/color';
 import type { Firm } from '../../domain/firm';
-import { CONSENT_CONFIRM_ROLE, type ConsentAnswers } from '../order-profile/order-writes';
-
-export type ConsentQuestion = 'both' | 'opt_in_kv' | 'opt_in_merchant';
-
-/** Which boxes each question shows. */
-export const CONSENT_BOXES: Record<ConsentQuestion, { kv: boolean; merchant: boolean }> = {
-  both: { kv: true, merchant: true },
-  opt_in_kv: { kv: true, merchant: false },
-  opt_in_merchant: { kv: false, merchant: true },
-};
+import { CONSENT_BOXES, CONSENT_CONFIRM_ROLE, type ConsentAnswers, type ConsentQuestion } from '../../domain/customer-writes';
 
 /** Asks an existing customer the marketing consents that the record does not hold yet. */
 @Component({

@@ -10,10 +10,10 @@ import { BrowserProvider } from '../../providers/browser/browser';
 import { firmColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
 import { type Firm } from '../../domain/firm';
-import { StoreSignComponent } from '../openinghours/store-sign';
+import { StoreSignComponent } from '../../components/store-sign/store-sign';
 import { TabBar } from '../../providers/tabs/tab-bar';
 import { followTabSwitches } from '../../providers/tabs/tab-switch';
-import { aboutParams, infoView } from './info-view';
+import { aboutParams, infoView } from '../../providers/firm/info-view';
 
 const MAP_ZOOM = 15;
 const MARKER_SIZE = 35;

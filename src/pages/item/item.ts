@@ -11,6 +11,7 @@ import { sameId } from '../../domain/ids';
 import type { Language } from '../../domain/languages';
 import { Navigation } from '../../providers/navigation/navigation';
 import { priceLine } from '../../domain/price';
+import { PriceLineComponent } from '../../components/price-line/price-line';
 import { type Product } from '../../domain/catalogue';
 import { currencyOf, type Firm } from '../../domain/firm';
 import { isWebAddress, KeyValueStore } from '../../platform';
@@ -26,7 +27,7 @@ const SLIDE_EVERY_MS = 5000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon,
-    IonItemDivider, IonLabel, TranslatePipe,
+    IonItemDivider, IonLabel, TranslatePipe, PriceLineComponent,
   ],
   templateUrl: 'item.html',
   styleUrl: 'item.scss',

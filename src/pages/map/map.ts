@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
-import { IonButton, IonCard, IonContent, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonContent, IonHeader, IonSearchbar, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { DevicePosition, KeyValueStore, MapService, type MapView } from '../../platform';
-import { acceptColor } from '../../providers/color/color';
 import type { FirmSummary } from '../../providers/firms/firms';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { MultifirmHandOver } from '../container-menu/hand-over';
-import { picture } from '../container-menu/picture';
-import { currentPosition } from '../container-menu/position';
-import { CustomModalLayer } from '../custom-modal/layer';
+import { MultifirmHandOver } from '../../providers/hand-over/hand-over';
+import { FirmCardComponent } from '../../components/firm-card/firm-card';
+import { currentPosition } from '../../providers/position/position';
+import { CustomModalLayer } from '../../components/custom-modal-layer/custom-modal-layer';
 
 const MARKER = 'assets/images/marker.png';
 
@@ -18,7 +14,7 @@ const MARKER = 'assets/images/marker.png';
 @Component({
   selector: 'page-map',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent, IonCard, IonButton, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent, FirmCardComponent],
   templateUrl: 'map.html',
   styleUrl: 'map.scss',
 })
@@ -33,12 +29,9 @@ export class MapPage {
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
   protected readonly mapShown = signal(false);
   protected readonly firm = signal<FirmSummary | null>(null);
-  protected readonly picture = picture;
-  protected readonly color = (value: unknown) => acceptColor(value) ?? null;
   private map: MapView | null = null;
 
   constructor() {
-    addIcons({ close });
     inject(DestroyRef).onDestroy(() => this.map?.release());
   }
 
@@ -74,10 +67,6 @@ export class MapPage {
 
   protected closeInfo(): void {
     this.firm.set(null);
-  }
-
-  protected addressLine(firm: FirmSummary): string {
-    return `${firm.address ?? ''}, ${firm.zipcode ?? ''} ${firm.locality ?? ''}`;
   }
 
   /** Opens through the open-firm dialog, the one path that downloads and stores the firm first. */

@@ -7,8 +7,8 @@ import type { Language } from '../../domain/languages';
 import { KeyValueStore } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { TabBar } from '../../providers/tabs/tab-bar';
-import { DayRowComponent } from './day-row';
-import { StoreSignComponent } from './store-sign';
+import { DayRowComponent } from '../../components/day-row/day-row';
+import { StoreSignComponent } from '../../components/store-sign/store-sign';
 
 export interface HolidayLine {
   from_date: string;

@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
 import { EmailFormComponent } from '../../components/email-form/email-form';
-import { Navigation } from '../../providers/navigation/navigation';
-import { firmColors } from '../../providers/color/color';
 import { activationWait } from '../../providers/customer/activation-wait';
 import { CustomerProvider } from '../../providers/customer/customer';
 import { type CustomerId } from '../../domain/customer';
 import { emailIdentification } from '../../providers/customer/email-identification';
 import { isCheckoutEmail } from '../../domain/customer-fields';
-import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
 import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { TabBar } from '../../providers/tabs/tab-bar';
-import type { ClientOrder } from '../order-profile/order-writes';
+import type { ClientOrder } from '../../domain/customer-writes';
+import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
 /** The checkout's first customer step without a saved login: who is ordering, by e-mail address. */
 @Component({
@@ -30,14 +27,10 @@ export class OrderEmailPage {
   private readonly customers = inject(CustomerProvider);
   private readonly firms = inject(FirmProvider);
   private readonly loader = inject(LoaderProvider);
-  private readonly navigation = inject(Navigation);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBar);
-  private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
+  private readonly screen = checkoutScreen();
   protected readonly wait = activationWait();
 
-  protected readonly colors = this.theme.colors;
+  protected readonly colors = this.screen.theme.colors;
   protected readonly firm = signal<Firm | null>(null);
   protected readonly identification = emailIdentification({
     accepts: isCheckoutEmail,
@@ -57,20 +50,19 @@ export class OrderEmailPage {
   protected readonly waitscreen = signal(false);
 
   constructor() {
-    this.tabBar.hide();
+    this.screen.tabBar.hide();
   }
 
   ionViewWillEnter(): void {
-    this.redirect.start();
-    this.tabBar.hide();
-    void this.theme.load();
+    this.screen.redirect.start();
+    void this.screen.enter();
     void this.firms.getLocalFirm().then((firm) => this.firm.set(firm));
   }
 
   ionViewWillLeave(): void {
     this.wait.stop();
-    this.redirect.stop();
-    this.tabBar.show();
+    this.screen.redirect.stop();
+    this.screen.tabBar.show();
   }
 
   /** A known customer without activation: linked to the firm before the login is saved. */
@@ -93,10 +85,10 @@ export class OrderEmailPage {
   }
 
   private toNewCustomer(email: string): Promise<void> {
-    return this.navigation.push('OrderProfilePage', { order: this.order(), cust_found: false, email }, this.nav);
+    return this.screen.navigation.push('OrderProfilePage', { order: this.order(), cust_found: false, email }, this.screen.nav);
   }
 
   private toKnownCustomer(email: string, custId: CustomerId): Promise<void> {
-    return this.navigation.push('OrderProfilePage', { order: this.order(), cust_found: true, email, cust_id: custId }, this.nav);
+    return this.screen.navigation.push('OrderProfilePage', { order: this.order(), cust_found: true, email, cust_id: custId }, this.screen.nav);
   }
 }

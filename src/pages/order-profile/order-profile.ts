@@ -1,30 +1,26 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonInput, IonItem, IonList, IonListHeader,
-  IonNav, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController, Platform,
+  IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar,
+  ModalController, Platform,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigation } from '../../providers/navigation/navigation';
 import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
 import { KeyValueStore, UuidSource } from '../../platform';
-import { firmColors } from '../../providers/color/color';
 import { CountriesProvider } from '../../providers/countries/countries';
 import { type Country } from '../../domain/customer';
 import { activationWait } from '../../providers/customer/activation-wait';
 import { CustomerProvider } from '../../providers/customer/customer';
 import { hasId, type Customer, type CustomerBody, type CustomerId, requiresActivation } from '../../domain/customer';
 import { ADDRESS_FIELDS, missingFields } from '../../domain/customer-fields';
-import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
 import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
-import { ADDRESS_FIELDS as ADDRESS_INPUTS, PERSONAL_FIELDS as PERSONAL_INPUTS, type TextField } from '../edit-profile/form';
-import { TabBar } from '../../providers/tabs/tab-bar';
-import type { ConsentQuestion } from '../gdpr-modal/gdpr-modal';
+import { ConsentBoxesComponent } from '../../components/consent-boxes/consent-boxes';
+import { CustomerFormComponent, type FieldChange } from '../../components/customer-form/customer-form';
 import {
-  CONSENT_CONFIRM_ROLE, customerBody, settleConsents, writeCustomerToOrder, type ClientOrder, type Consent, type ConsentAnswers,
-} from './order-writes';
+  CONSENT_CONFIRM_ROLE, customerBody, settleConsents, writeCustomerToOrder, type ClientOrder, type Consent, type ConsentAnswers, type ConsentQuestion,
+} from '../../domain/customer-writes';
+import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
 /** A record's consent that was never asked. */
 const unasked = (value: unknown) => value === null || value === undefined;
@@ -52,8 +48,8 @@ const delivers = (firm: Firm | null) => {
   selector: 'page-order-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonListHeader, IonItem,
-    IonInput, IonSelect, IonSelectOption, IonCheckbox, NgTemplateOutlet, TranslatePipe, ActivationWaitComponent,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonCheckbox,
+    TranslatePipe, ActivationWaitComponent, CustomerFormComponent, ConsentBoxesComponent,
   ],
   templateUrl: 'order-profile.html',
   styleUrl: 'order-profile.scss',
@@ -69,19 +65,13 @@ export class OrderProfilePage {
   private readonly firms = inject(FirmProvider);
   private readonly loader = inject(LoaderProvider);
   private readonly modals = inject(ModalController);
-  private readonly navigation = inject(Navigation);
-  private readonly nav = inject(IonNav);
+  private readonly screen = checkoutScreen();
   private readonly store = inject(KeyValueStore);
   private readonly uuids = inject(UuidSource);
-  private readonly tabBar = inject(TabBar);
-  private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
   protected readonly wait = activationWait();
   protected readonly ios = inject(Platform).is('ios');
 
-  protected readonly personalFields = PERSONAL_INPUTS;
-  protected readonly addressFields = ADDRESS_INPUTS;
-  protected readonly colors = this.theme.colors;
+  protected readonly colors = this.screen.theme.colors;
   protected readonly firm = signal<Firm | null>(null);
   protected readonly user = signal<Partial<Customer> | null>(null);
   protected readonly countries = signal<Country[]>([]);
@@ -111,20 +101,14 @@ export class OrderProfilePage {
     () => this.ios && this.addressChanged() && (this.missing() ?? []).some((field) => ADDRESS_FIELDS.includes(field)),
   );
   protected readonly merchantParam = computed(() => ({ firm_name: String(this.firm()?.name ?? '') }));
-  protected readonly countryValue = computed(() => {
-    const country = this.user()?.country;
-    const id = country && !Array.isArray(country) ? country.id : undefined;
-    return id === undefined || id === null ? undefined : String(id);
-  });
 
   constructor() {
-    this.tabBar.hide();
+    this.screen.tabBar.hide();
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.redirect.start();
-    this.tabBar.hide();
-    void this.theme.load();
+    this.screen.redirect.start();
+    void this.screen.enter();
     if (this.currentEmail() === undefined) this.currentEmail.set(this.email());
     let record: Customer | null = null;
     if (this.existing()) {
@@ -133,7 +117,7 @@ export class OrderProfilePage {
     } else {
       this.user.set({ country: {} });
     }
-    this.tabBar.hide();
+    this.screen.tabBar.hide();
     const firm = await this.firms.getLocalFirm();
     this.firm.set(firm);
     if (record) void this.showCheckbox(record, firm);
@@ -143,21 +127,17 @@ export class OrderProfilePage {
 
   ionViewWillLeave(): void {
     this.wait.stop();
-    this.redirect.stop();
-    this.tabBar.show();
+    this.screen.redirect.stop();
+    this.screen.tabBar.show();
   }
 
-  protected setField(field: TextField, value: unknown): void {
-    const text = typeof value === 'string' ? value : '';
-    this.user.update((user) => (user ? { ...user, [field]: text } : user));
+  protected setField({ field, value }: FieldChange): void {
+    this.user.update((user) => (user ? { ...user, [field]: value } : user));
     if ((ADDRESS_FIELDS as readonly string[]).includes(field)) this.addressChanged.set(true);
   }
 
-  protected setCountry(value: unknown): void {
-    const id = typeof value === 'string' ? value : undefined;
-    const name = this.countries().find((country) => String(country.id) === id)?.name;
-    // The choice's value is the id as text, and it goes out as that text.
-    this.user.update((user) => (user ? { ...user, country: id === undefined ? {} : { id, name } } : user));
+  protected setCountry(country: Customer['country']): void {
+    this.user.update((user) => (user ? { ...user, country } : user));
     this.addressChanged.set(true);
   }
 
@@ -184,7 +164,7 @@ export class OrderProfilePage {
     const question = consentQuestion(record);
     if (!question) return;
     const modal = await this.modals.create({
-      component: await this.navigation.component('GdprModalPage'),
+      component: await this.screen.navigation.component('GdprModalPage'),
       componentProps: { opt_in: question, firm },
       backdropDismiss: false,
     });
@@ -253,7 +233,7 @@ export class OrderProfilePage {
   }
 
   private toDeliveryMethod(): Promise<void> {
-    return this.navigation.push('DeliveryMethodPage', { order: this.orderRecord() }, this.nav);
+    return this.screen.navigation.push('DeliveryMethodPage', { order: this.orderRecord() }, this.screen.nav);
   }
 
   /** The shared order record; a screen opened without one still has a record to write into. */

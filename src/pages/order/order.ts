@@ -8,7 +8,7 @@ import { currencyOf, type Firm } from '../../domain/firm';
 import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
 import { TabBar } from '../../providers/tabs/tab-bar';
-import { asServerOrder, deliverySection, detailHeading, detailLines, isPending, paymentLabel, type ShopAddress } from './order-view';
+import { asServerOrder, deliverySection, detailHeading, detailLines, isPending, paymentLabel, type ShopAddress } from '../../domain/order-view';
 
 /** One order from the history, shown from the record the list delivered. */
 @Component({

@@ -1,19 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonTitle,
-  IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList,
+  IonListHeader, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { car, cardOutline, cashOutline, restaurant, walk } from 'ionicons/icons';
 import { formatLongDateTime, formatMoney, parseTimestamp } from '../../domain/format';
-import { Navigation } from '../../providers/navigation/navigation';
 import { KeyValueStore } from '../../platform';
 import type { BasketEntry } from '../../domain/basket';
-import { firmColors } from '../../providers/color/color';
 import { DialogProvider } from '../../providers/dialog/dialog';
 import type { OrderFirm } from '../../providers/error/error';
-import { redirectListener } from '../../providers/error/redirect';
 import { FirmProvider } from '../../providers/firm/firm';
 import { currencyOf, type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
@@ -21,8 +18,8 @@ import { OrderProvider } from '../../providers/order/order';
 import type { ClientOrder } from '../../domain/order';
 import { PaymentProvider } from '../../providers/payment/payment';
 import { isBasketEntry, lineView } from '../../domain/basket-lines';
-import { TabBar } from '../../providers/tabs/tab-bar';
 import { PAYMENT_SERVICES, deliveryAddress, deliveryCost, orderTotal, paymentLine, pickupPlace, pickupPointOf } from '../../domain/order-sums';
+import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
 const OK = 'Ok';
 
@@ -46,16 +43,12 @@ export class OverviewPage {
   private readonly loader = inject(LoaderProvider);
   private readonly dialogs = inject(DialogProvider);
   private readonly store = inject(KeyValueStore);
-  private readonly navigation = inject(Navigation);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBar);
-  private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
+  private readonly screen = checkoutScreen();
   private readonly fallbackOrder: ClientOrder = {};
   /** A confirmation is under way: from the tap until the creation has answered. */
   private confirming = false;
 
-  protected readonly colors = this.theme.colors;
+  protected readonly colors = this.screen.theme.colors;
   protected readonly orderBtn = signal(false);
   protected readonly firm = signal<Firm | null>(null);
   /** A copy, so that the view sees each entry's data anew; the record itself stays shared. */
@@ -80,21 +73,21 @@ export class OverviewPage {
 
   constructor() {
     addIcons({ walk, car, restaurant, cashOutline, cardOutline });
-    this.redirect.start();
+    this.screen.redirect.start();
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.tabBar.hide();
+    this.screen.tabBar.hide();
     // Back from a cancelled payment wait the customer may confirm again at once; the colours
     // only paint the button and need not hold it.
     this.orderBtn.set(false);
-    await this.theme.load();
+    await this.screen.theme.load();
     void this.prepare();
   }
 
   ionViewWillLeave(): void {
     // Listening ends for good: the screen is entered again only when the waiting payment screen closes.
-    this.redirect.stop();
+    this.screen.redirect.stop();
   }
 
   private async prepare(): Promise<void> {
@@ -131,7 +124,7 @@ export class OverviewPage {
   async generatePayment(id: number | string, firm: Firm | null): Promise<void> {
     const order = this.orderRecord();
     const method = Number(order.payment_method_id);
-    if (method === 1) return this.navigation.push('ThankPage', { id }, this.nav);
+    if (method === 1) return this.screen.navigation.push('ThankPage', { id }, this.screen.nav);
     const service = PAYMENT_SERVICES[method as keyof typeof PAYMENT_SERVICES];
     if (!service || !firm) return;
     const answer = await this.payments[service](order.user?.id, id, firm);
@@ -142,11 +135,11 @@ export class OverviewPage {
       await this.dialogs.show({
         title: 'DIALOGS.ALREADY_PAID_TITLE',
         text: 'DIALOGS.ALREADY_PAID_MESSAGE',
-        buttons: [{ text: OK, handler: () => void this.navigation.push('ThankPage', { id }, this.nav) }],
+        buttons: [{ text: OK, handler: () => void this.screen.navigation.push('ThankPage', { id }, this.screen.nav) }],
       });
     } else {
       await this.store.set('order', order);
-      await this.navigation.push('PaymentPage', { response: answer, previous: 'overview' }, this.nav);
+      await this.screen.navigation.push('PaymentPage', { response: answer, previous: 'overview' }, this.screen.nav);
     }
   }
 

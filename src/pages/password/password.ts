@@ -8,8 +8,7 @@ import { KeyValueStore } from '../../platform';
 import { ColorProvider } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
 import { type Firm } from '../../domain/firm';
-import { LanguageProvider } from '../../providers/language/language';
-import { LoaderProvider } from '../../providers/loader/loader';
+import { OpenFirm } from '../../providers/open-firm/open-firm';
 import { TabBar } from '../../providers/tabs/tab-bar';
 
 export type PasswordOrigin = 'app_component' | 'container' | 'my_stores';
@@ -35,10 +34,9 @@ export class PasswordPage {
   readonly previousPage = input<PasswordOrigin | undefined>(undefined);
 
   private readonly firms = inject(FirmProvider);
-  private readonly languages = inject(LanguageProvider);
+  private readonly openFirm = inject(OpenFirm);
   private readonly store = inject(KeyValueStore);
   private readonly colorsProvider = inject(ColorProvider);
-  private readonly loader = inject(LoaderProvider);
   private readonly navigation = inject(Navigation);
   private readonly tabBar = inject(TabBar);
   private readonly nav = inject(IonNav, { optional: true });
@@ -87,12 +85,11 @@ export class PasswordPage {
   }
 
   async checkLanguage(firm: Firm): Promise<void> {
-    await this.store.set('firm', firm.id);
-    const downloaded = await this.firms.getFirmData();
-    if (!downloaded) return;
-    if ((await this.languages.applyLanguageRule(downloaded)) === 'choose') {
-      await this.navigation.setRoot('LoginLanguagePage', undefined, this.nav ?? undefined);
-      this.loader.dismissLoader();
+    await this.openFirm.choose(firm.id);
+    const outcome = await this.openFirm.languageOutcome();
+    if (!outcome) return;
+    if (outcome === 'choose') {
+      await this.openFirm.openLanguagePage(this.nav ?? undefined);
       return;
     }
     await this.navigateToMenu();
@@ -100,8 +97,7 @@ export class PasswordPage {
 
   async navigateToMenu(): Promise<void> {
     if (this.previousPage() === 'container') await this.closeLayer();
-    await this.navigation.setRoot('TabsPage');
-    this.loader.dismissLoader();
+    await this.openFirm.openMenu();
   }
 
   async cancel(): Promise<void> {

@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonTitle, IonToolbar, Platform,
+  IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonTitle,
+  IonToolbar, Platform,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cardOutline, cashOutline } from 'ionicons/icons';
-import { Navigation } from '../../providers/navigation/navigation';
-import { firmColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
 import type { ClientOrder } from '../../domain/order';
-import { TabBar } from '../../providers/tabs/tab-bar';
 import { methodRows, offeredMethods, type FirmPaymentMethod } from './methods';
+import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
 /** The checkout step that chooses how the order is paid. */
 @Component({
@@ -24,14 +23,11 @@ export class PaymentMethodPage {
   readonly order = input<ClientOrder>();
 
   private readonly firms = inject(FirmProvider);
-  private readonly navigation = inject(Navigation);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBar);
-  private readonly theme = firmColors();
+  private readonly screen = checkoutScreen();
   private readonly platform = inject(Platform);
   private readonly fallbackOrder: ClientOrder = {};
 
-  protected readonly colors = this.theme.colors;
+  protected readonly colors = this.screen.theme.colors;
   /** Unset until first computed, and when the order names a pick-up point the firm lacks. */
   protected readonly payment_methods = signal<FirmPaymentMethod[] | null>(null);
   private readonly deliveryOption = signal<unknown>(undefined);
@@ -46,8 +42,7 @@ export class PaymentMethodPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.tabBar.hide();
-    void this.theme.load();
+    void this.screen.enter();
     const order = this.orderRecord();
     this.deliveryOption.set(order.delivery_option);
     const firm = await this.firms.getLocalFirm();
@@ -55,13 +50,13 @@ export class PaymentMethodPage {
   }
 
   ionViewWillLeave(): void {
-    this.tabBar.show();
+    this.screen.tabBar.show();
   }
 
   chooseMethod(value: 1 | 2 | 3 | 4): Promise<void> {
     const order = this.orderRecord();
     order.payment_method_id = value;
-    return this.navigation.push('OverviewPage', { order }, this.nav);
+    return this.screen.navigation.push('OverviewPage', { order }, this.screen.nav);
   }
 
   private orderRecord(): ClientOrder {

@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonNav, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigation } from '../../providers/navigation/navigation';
 import { CLOSE_PAYMENT_EVENT } from '../../providers/payment/payment';
 import { KeyValueStore, NetworkState, PaymentWindow } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
-import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
+import { ColorProvider, type ThemeColors } from '../../providers/color/color';
 import { DialogProvider } from '../../providers/dialog/dialog';
 import { Events } from '../../providers/events/events';
 import { OrderProvider } from '../../providers/order/order';
-import { endCheckout } from '../thank/checkout-end';
-import { TabBar } from '../../providers/tabs/tab-bar';
 import { paidState, returnOutcome, type NotPaidDialog } from './payment-return';
+import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
 /** The order stored before the payment page was opened: only its id and customer are read. */
 interface StoredOrder {
@@ -52,12 +50,9 @@ export class PaymentPage {
   private readonly events = inject(Events);
   private readonly network = inject(NetworkState);
   private readonly paymentWindow = inject(PaymentWindow);
-  private readonly navigation = inject(Navigation);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBar);
+  private readonly screen = checkoutScreen();
   private readonly paint = inject(ColorProvider);
-  private readonly theme = firmColors();
-  protected readonly colors = this.theme.colors;
+  protected readonly colors = this.screen.theme.colors;
 
   private order: StoredOrder | null = null;
   private stopClose: (() => void) | null = null;
@@ -79,7 +74,7 @@ export class PaymentPage {
     if (this.waiting) {
       this.stopClose ??= this.events.subscribe(CLOSE_PAYMENT_EVENT, () => {
         this.stopCloseListening();
-        void this.nav.pop();
+        void this.screen.nav.pop();
       });
       this.openPaymentPage();
     } else {
@@ -88,8 +83,7 @@ export class PaymentPage {
       });
       void this.checkParams();
     }
-    this.tabBar.hide();
-    this.paintBars(await this.theme.load());
+    this.paintBars(await this.screen.enter());
   }
 
   /** The firm's colours on the bars of this screen. */
@@ -151,13 +145,13 @@ export class PaymentPage {
     this.stopCloseListening();
     const order = this.order;
     if (order?.id !== undefined && order.id !== null) void this.orders.delete(order.id, order.user?.id);
-    this.tabBar.show();
-    void this.nav.pop();
+    this.screen.tabBar.show();
+    void this.screen.nav.pop();
   }
 
   private pushThankPage(): Promise<void> {
     this.stopNetworkListening();
-    return this.navigation.push('ThankPage', { id: this.order?.id }, this.nav);
+    return this.screen.navigation.push('ThankPage', { id: this.order?.id }, this.screen.nav);
   }
 
   private showNotPaid(dialog: NotPaidDialog): void {
@@ -176,7 +170,7 @@ export class PaymentPage {
             this.stopNetworkListening();
             void this.store.set('order', null);
             void this.basket.removeAll();
-            void endCheckout(this.navigation, this.nav, this.tabBar);
+            void this.screen.end();
           },
         },
       ],

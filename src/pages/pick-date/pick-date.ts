@@ -1,19 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonIcon, IonModal, IonNav, IonTitle, IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
-import { Navigation } from '../../providers/navigation/navigation';
 import { NetworkState } from '../../platform';
-import { firmColors } from '../../providers/color/color';
-import { redirectListener } from '../../providers/error/redirect';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { OrderProvider } from '../../providers/order/order';
 import { isFailedResponse, type ClientOrder, type TimeRequest } from '../../domain/order';
-import { TabBar } from '../../providers/tabs/tab-bar';
 import { HOURS, MAX_DATE, MINUTES, MONTH_KEYS, displayDate, fillProposal, fromPickerValue, toPickerValue } from './time-request';
+import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
 /** Pause between a proposal and the picker opening by itself. */
 const OPEN_DELAY_MS = 50;
@@ -32,12 +29,8 @@ export class PickDatePage {
   private readonly orders = inject(OrderProvider);
   private readonly loader = inject(LoaderProvider);
   private readonly network = inject(NetworkState);
-  private readonly navigation = inject(Navigation);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBar);
+  private readonly screen = checkoutScreen();
   private readonly translate = inject(TranslateService);
-  private readonly theme = firmColors();
-  private readonly redirect = redirectListener((screen) => void this.navigation.redirect(screen, this.nav));
   private stopWatching: (() => void) | null = null;
   /** Listening and watching last from creation until the screen is first left. */
   private left = false;
@@ -49,7 +42,7 @@ export class PickDatePage {
   private readonly calcOrder: TimeRequest = {};
   private readonly fallbackOrder: ClientOrder = {};
 
-  protected readonly colors = this.theme.colors;
+  protected readonly colors = this.screen.theme.colors;
   protected readonly hours = HOURS;
   protected readonly minutes = MINUTES;
   protected readonly maxDate = MAX_DATE;
@@ -68,7 +61,7 @@ export class PickDatePage {
 
   constructor() {
     addIcons({ refresh });
-    this.redirect.start();
+    this.screen.redirect.start();
     this.stopWatching = this.network.onChange((online) => {
       if (online) void this.calculateTime();
     });
@@ -76,8 +69,7 @@ export class PickDatePage {
 
   ionViewWillEnter(): void {
     this.onScreen = true;
-    this.tabBar.hide();
-    void this.theme.load();
+    void this.screen.enter();
     this.method.set(this.orderRecord().delivery_method);
     this.translate.get(MONTH_KEYS).subscribe((texts: Record<string, string>) => this.months.set(MONTH_KEYS.map((key) => texts[key] ?? key)));
     if (this.network.isOnline()) void this.calculateTime();
@@ -89,11 +81,11 @@ export class PickDatePage {
     this.pickerOpen.set(false);
     if (!this.left) {
       this.left = true;
-      this.redirect.stop();
+      this.screen.redirect.stop();
       this.stopWatching?.();
       this.stopWatching = null;
     }
-    this.tabBar.show();
+    this.screen.tabBar.show();
   }
 
   async calculateTime(): Promise<void> {
@@ -157,14 +149,14 @@ export class PickDatePage {
     if (this.leaving) return;
     this.leaving = true;
     try {
-      if (await this.checkDate()) await this.navigation.push('PaymentMethodPage', { order: this.orderRecord() }, this.nav);
+      if (await this.checkDate()) await this.screen.navigation.push('PaymentMethodPage', { order: this.orderRecord() }, this.screen.nav);
     } finally {
       this.leaving = false;
     }
   }
 
   openHours(): Promise<void> {
-    return this.navigation.push('DeliveryhoursPage', undefined, this.nav);
+    return this.screen.navigation.push('DeliveryhoursPage', undefined, this.screen.nav);
   }
 
   /** The shared order record; a screen opened without one still has a record to write into. */

@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonRadio,
+  IonRadioGroup, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigation } from '../../providers/navigation/navigation';
-import { firmColors } from '../../providers/color/color';
 import type { ClientOrder } from '../../domain/order';
-import { TabBar } from '../../providers/tabs/tab-bar';
 import { asPickupPoints, pointAddress } from './pickup-points';
+import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
 /** The checkout step that chooses at which of the firm's pick-up points the order is collected. */
 @Component({
@@ -21,12 +20,9 @@ export class PickPickuppointPage {
   readonly order = input<ClientOrder>();
   readonly pickup_points = input<unknown>();
 
-  private readonly navigation = inject(Navigation);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBar);
-  private readonly theme = firmColors();
+  private readonly screen = checkoutScreen();
 
-  protected readonly colors = this.theme.colors;
+  protected readonly colors = this.screen.theme.colors;
   protected readonly points = computed(() => asPickupPoints(this.pickup_points()).map((point) => ({ point, line: pointAddress(point) })));
   /** Index of the chosen point; the first one until the customer picks another. */
   protected readonly chosen = signal(0);
@@ -34,16 +30,15 @@ export class PickPickuppointPage {
   readonly selectedPickupPoint = computed(() => this.points()[this.chosen()]?.point.id);
 
   ionViewWillEnter(): void {
-    this.tabBar.hide();
-    void this.theme.load();
+    void this.screen.enter();
   }
 
   ionViewDidEnter(): void {
-    this.tabBar.hide();
+    this.screen.tabBar.hide();
   }
 
   ionViewWillLeave(): void {
-    this.tabBar.show();
+    this.screen.tabBar.show();
   }
 
   protected choose(value: unknown): void {
@@ -55,6 +50,6 @@ export class PickPickuppointPage {
     if (!order) return;
     const id = this.selectedPickupPoint();
     if (id !== undefined) order.firm_pickup_point_id = id;
-    await this.navigation.push('PickDatePage', { order }, this.nav);
+    await this.screen.navigation.push('PickDatePage', { order }, this.screen.nav);
   }
 }

@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonListHeader, IonNav, IonSelect, IonSelectOption, IonTitle, IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonListHeader, IonSelect,
+  IonSelectOption, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigation } from '../../providers/navigation/navigation';
 import { localTimestamp } from '../../domain/time';
-import { firmColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
 import { type Firm } from '../../domain/firm';
 import type { ClientOrder } from '../../domain/order';
-import { TabBar } from '../../providers/tabs/tab-bar';
 import { tableNumber } from './table-number';
+import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
 /** The checkout step for service at a table: which table; the order is for now, so no date step follows. */
 @Component({
@@ -24,12 +23,9 @@ export class PickTablePage {
   readonly order = input<ClientOrder>();
 
   private readonly firms = inject(FirmProvider);
-  private readonly navigation = inject(Navigation);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBar);
-  private readonly theme = firmColors();
+  private readonly screen = checkoutScreen();
 
-  protected readonly colors = this.theme.colors;
+  protected readonly colors = this.screen.theme.colors;
   protected readonly firm = signal<Firm | null>(null);
   protected readonly tables = computed(() => {
     const numbers = this.firm()?.table_numbers;
@@ -43,8 +39,7 @@ export class PickTablePage {
   });
 
   async ionViewWillEnter(): Promise<void> {
-    this.tabBar.hide();
-    void this.theme.load();
+    void this.screen.enter();
     const firm = this.firms.getLocalFirm();
     const order = this.order();
     if (order) order.process_timestamp = localTimestamp();
@@ -52,11 +47,11 @@ export class PickTablePage {
   }
 
   ionViewDidEnter(): void {
-    this.tabBar.hide();
+    this.screen.tabBar.hide();
   }
 
   ionViewWillLeave(): void {
-    this.tabBar.show();
+    this.screen.tabBar.show();
   }
 
   protected choose(value: unknown): void {
@@ -69,6 +64,6 @@ export class PickTablePage {
     const entry = this.table_number();
     if (!order || entry === undefined) return;
     order.table_number = tableNumber(entry);
-    await this.navigation.push('PaymentMethodPage', { order }, this.nav);
+    await this.screen.navigation.push('PaymentMethodPage', { order }, this.screen.nav);
   }
 }

@@ -20,7 +20,7 @@ import { type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { followTabSwitches } from '../../providers/tabs/tab-switch';
 import { TabBar } from '../../providers/tabs/tab-bar';
-import { ADDRESS_ROWS, CONSENT_ROWS, addressLines, asText, consentGiven, fullName } from './profile-view';
+import { ADDRESS_ROWS, CONSENT_ROWS, addressLines, asText, consentGiven, fullName } from '../../domain/profile-view';
 
 /** The profile tab: who the customer is (by e-mail address when nobody is logged in), their data and consents. */
 @Component({

@@ -9,7 +9,7 @@ import { checkmark, refresh } from 'ionicons/icons';
 import { Navigation } from '../../providers/navigation/navigation';
 import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
 import { OrderProvider } from '../../providers/order/order';
-import { asServerOrders, historyRow, type ServerOrderView } from '../order/order-view';
+import { asServerOrders, historyRow, type ServerOrderView } from '../../domain/order-view';
 
 /** The customer's pending and past orders, as the server knows them. */
 @Component({

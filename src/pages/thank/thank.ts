@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { formatLongDateTime, parseTimestamp } from '../../domain/format';
-import { Navigation } from '../../providers/navigation/navigation';
 import { KeyValueStore } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
-import { ColorProvider, firmColors, type ThemeColors } from '../../providers/color/color';
+import { ColorProvider, type ThemeColors } from '../../providers/color/color';
 import { OrderProvider } from '../../providers/order/order';
-import { asServerOrder, confirmationKey, type ServerOrderView } from '../order/order-view';
-import { TabBar } from '../../providers/tabs/tab-bar';
-import { endCheckout } from './checkout-end';
+import { asServerOrder, confirmationKey, type ServerOrderView } from '../../domain/order-view';
+import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 
 interface Login {
   id?: number | string;
@@ -32,12 +30,9 @@ export class ThankPage {
   private readonly store = inject(KeyValueStore);
   private readonly orders = inject(OrderProvider);
   private readonly basket = inject(BasketItemsProvider);
-  private readonly navigation = inject(Navigation);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBar);
+  private readonly screen = checkoutScreen();
   private readonly paint = inject(ColorProvider);
-  private readonly theme = firmColors();
-  protected readonly colors = this.theme.colors;
+  protected readonly colors = this.screen.theme.colors;
 
   protected readonly order = signal<ServerOrderView | null>(null);
   /** Unset until the read has ended. */
@@ -51,7 +46,7 @@ export class ThankPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.paintBars(await this.theme.load());
+    this.paintBars(await this.screen.theme.load());
     void this.store.set('uuid', null);
     const login = await this.store.get<Login>('login');
     const id = this.id();
@@ -73,7 +68,7 @@ export class ThankPage {
   }
 
   navigateToMenuPage(): void {
-    void endCheckout(this.navigation, this.nav, this.tabBar);
+    void this.screen.end();
   }
 
   /** The firm's colours on the bars of this screen. */

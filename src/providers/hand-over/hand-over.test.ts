@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { DialogProvider } from '../../providers/dialog/dialog';
-import type { Distributor, FirmSummary } from '../../providers/firms/firms';
+import { DialogProvider } from '../dialog/dialog';
+import type { Distributor, FirmSummary } from '../firms/firms';
 import { setupTestBed } from '../../testing/testbed';
 import { MultifirmHandOver } from './hand-over';
 

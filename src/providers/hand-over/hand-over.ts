@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ExternalBrowser, InstalledApps, isAppAddress, isWebAddress } from '../../platform';
-import { DialogProvider } from '../../providers/dialog/dialog';
-import type { Distributor, FirmSummary } from '../../providers/firms/firms';
+import { DialogProvider } from '../dialog/dialog';
+import type { Distributor, FirmSummary } from '../firms/firms';
 
 const PLAY_STORE = 'https://play.google.com/store/apps/details?id=';
 

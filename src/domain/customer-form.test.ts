@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Customer } from '../../domain/customer';
-import { formRecord, profileBody, withoutLetters } from './form';
+import type { Customer } from './customer';
+import { PERSONAL_FIELDS } from './customer-fields';
+import { ADDRESS_INPUTS, PERSONAL_INPUTS, formRecord, profileBody, withoutLetters } from './customer-form';
 
 const JAN: Customer = {
   id: 501,
@@ -70,5 +71,12 @@ describe('profileBody', () => {
   it('leaves out what a new customer never filled in', () => {
     const body = profileBody({ ...formRecord(null), first_name: 'Nina', last_name: 'Nieuw', phone: '0499' }, 'nina@example.be');
     expect(body).toEqual({ first_name: 'Nina', last_name: 'Nieuw', phone: '0499', email: 'nina@example.be', opt_in_kv: false, opt_in_merchant: false });
+  });
+});
+
+describe('the form inputs', () => {
+  it('star as required exactly the personal fields that the sending rule requires', () => {
+    expect(PERSONAL_INPUTS.filter((def) => def.required).map((def) => def.field)).toEqual([...PERSONAL_FIELDS]);
+    expect(ADDRESS_INPUTS.filter((def) => def.required)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { IonNav } from '@ionic/angular';
-import type { Navigation } from '../../providers/navigation/navigation';
-import type { TabBar } from '../../providers/tabs/tab-bar';
+import type { Navigation } from '../navigation/navigation';
+import type { TabBar } from '../tabs/tab-bar';
 
 function isRootNav(navigation: Navigation, nav: IonNav): boolean {
   try {

@@ -1,7 +1,7 @@
-import type { Customer, CustomerBody, CustomerId } from '../../domain/customer';
-import type { ClientOrder } from '../../domain/order';
+import type { Customer, CustomerBody, CustomerId } from './customer';
+import type { ClientOrder } from './order';
 
-export type { ClientOrder, OrderUser } from '../../domain/order';
+export type { ClientOrder, OrderUser } from './order';
 
 export type Consent = boolean | undefined;
 
@@ -29,6 +29,15 @@ export function settleConsents(
     opt_in_merchant: answers.merchant_opt_in ?? record.opt_in_merchant ?? false,
   };
 }
+
+export type ConsentQuestion = 'both' | 'opt_in_kv' | 'opt_in_merchant';
+
+/** Which boxes each question shows. */
+export const CONSENT_BOXES: Record<ConsentQuestion, { kv: boolean; merchant: boolean }> = {
+  both: { kv: true, merchant: true },
+  opt_in_kv: { kv: true, merchant: false },
+  opt_in_merchant: { kv: false, merchant: true },
+};
 
 const BODY_FIELDS = ['first_name', 'last_name', 'company', 'email', 'phone', 'street', 'house_number', 'zipcode', 'locality'] as const;
 

@@ -1,5 +1,5 @@
-import { formatDayMonth, formatDayMonthTime, formatMoney, parseTimestamp, toAmount } from '../../domain/format';
-import { sameId } from '../../domain/ids';
+import { formatDayMonth, formatDayMonthTime, formatMoney, parseTimestamp, toAmount } from './format';
+import { sameId } from './ids';
 
 type Amount = number | string;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Customer } from '../../domain/customer';
+import type { Customer } from './customer';
 import { addressLines, consentGiven, fullName } from './profile-view';
 
 const FULL: Customer = {

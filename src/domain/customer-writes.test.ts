@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Customer } from '../../domain/customer';
-import { customerBody, settleConsents, writeCustomerToOrder, type ClientOrder } from './order-writes';
+import type { Customer } from './customer';
+import { customerBody, settleConsents, writeCustomerToOrder, type ClientOrder } from './customer-writes';
 
 const RECORD: Customer = {
   id: 506,

@@ -1,4 +1,4 @@
-import type { Customer } from '../../domain/customer';
+import type { Customer } from './customer';
 
 /** A record's value as shown: texts as they stand, numbers written out, anything else empty. */
 export function asText(value: unknown): string {
