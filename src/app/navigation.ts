@@ -1,5 +1,5 @@
 import { Injectable, type Type } from '@angular/core';
-import type { IonNav } from '@ionic/angular';
+import type { IonNav } from '@ionic/angular/ion-nav';
 import { SCREENS, type ScreenName } from './screens';
 
 export type ScreenParams = Record<string, unknown>;

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, output, signal, type OnDestroy } from '@angular/core';
-import { IonItem, IonList, IonNav, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import type { Language } from '../../app/languages';
 import { Navigation } from '../../app/navigation';
 import { KeyValueStore } from '../../platform';

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonCheckbox, IonContent, IonNav } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '@ngx-translate/core';
 import { sameId } from '../../app/ids';
 import { Navigation } from '../../app/navigation';
@@ -14,7 +17,6 @@ import { ProductsProvider } from '../../providers/products/products';
 import { picture } from '../container-menu/picture';
 import { CANCEL_ROLE, CONFIRMED_EVENT, CONFIRM_ROLE } from './layer';
 import { slotAction } from './slot';
-
 
 /** Asks whether to open a directory firm, as standard store and/or favourite, and opens it. */
 @Component({
