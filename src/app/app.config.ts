@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, provideZonelessChangeDetection, type ApplicationConfig } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { providePlatform } from '../platform';
 import { MyErrorHandler } from './error-handler';
+import { provideIonic } from './ionic';
 import { defaultLanguage } from './languages';
 
 /** Translation files live in assets/i18n, one per language code ("assets/i18n/fr.json"). */
@@ -16,7 +16,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular({ useSetInputAPI: true, backButtonText: '', mode: 'md' }),
+    provideIonic({ useSetInputAPI: true, backButtonText: '', mode: 'md' }),
     // Dutch serves from the first dialog on, also before start-up chooses a language.
     provideTranslateService({ fallbackLang: defaultLanguage, loader: createTranslateLoader() }),
     providePlatform(),
