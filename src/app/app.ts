@@ -7,6 +7,7 @@ import { OfflineNotice } from './offline-notice';
 import { PaymentLink } from './payment-link';
 import { ReadyChain } from './ready-chain';
 import { Startup } from './startup';
+import { WarmUp } from './warm-up';
 
 @Component({
   selector: 'app-root',
@@ -19,6 +20,7 @@ export class MyApp implements OnInit, AfterViewInit {
   private readonly startup = inject(Startup);
   private readonly readyChain = inject(ReadyChain);
   private readonly paymentLink = inject(PaymentLink);
+  private readonly warmUp = inject(WarmUp);
   private readonly nav = viewChild.required('root', { read: IonNav });
   private navAttached!: () => void;
   private readonly navReady = new Promise<void>((resolve) => (this.navAttached = resolve));
@@ -41,6 +43,7 @@ export class MyApp implements OnInit, AfterViewInit {
   }
 
   private async start(): Promise<void> {
+    void this.warmUp.start();
     const first = await this.startup.run();
     if (!first) return;
     await this.navReady;

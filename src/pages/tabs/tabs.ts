@@ -46,8 +46,10 @@ export class TabsPage {
   private readonly colorProvider = inject(ColorProvider);
   private readonly store = inject(KeyValueStore);
   protected readonly tabs = FIRM_TABS;
-  /** Each tab's first screen, loaded before the tabs are drawn. */
+  /** Each tab's first screen, loaded before the tabs are drawn (a tab also opens offline). */
   protected readonly roots = signal<Type<unknown>[] | null>(null);
+  /** The tabs chosen so far: only their screens are created, the others when first chosen. */
+  protected readonly opened = signal<ReadonlySet<string>>(new Set([FIRM_TABS[0].tab]));
 
   constructor() {
     addIcons({ grid, star, basket, informationCircle, person });
@@ -55,5 +57,9 @@ export class TabsPage {
     void this.basket.getAmount();
     void this.store.get('colors').then((colors) => this.colorProvider.setTabs(colors));
     void Promise.all(FIRM_TABS.map((tab) => this.navigation.component(tab.root))).then((roots) => this.roots.set(roots));
+  }
+
+  protected open(tab: string): void {
+    if (!this.opened().has(tab)) this.opened.update((opened) => new Set(opened).add(tab));
   }
 }

@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { Config } from '../config';
+import { KeyValueStore } from '../platform';
+import type { Language } from './languages';
+import { Navigation } from './navigation';
+
+/**
+ * Overlay code that loads on first use. It is fetched at the start all the same: the offline
+ * notice and the error dialogs are needed precisely when the connection is gone.
+ */
+const OVERLAYS = [
+  () => import('@ionic/angular/alert-controller'),
+  () => import('@ionic/angular/loading-controller'),
+  () => import('@ionic/angular/toast-controller'),
+];
+
+/**
+ * Loads code ahead of need. Start-up talks to the server before it opens its first screen;
+ * meanwhile the screen it will most likely open is fetched, so that the screen does not wait for
+ * its code (and its components) afterwards. The guess only affects what is fetched: start-up
+ * alone chooses the screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class WarmUp {
+  private readonly navigation = inject(Navigation);
+  private readonly store = inject(KeyValueStore);
+
+  async start(): Promise<void> {
+    if (await this.likelyTabScreen()) {
+      void this.navigation.component('TabsPage').catch(() => undefined);
+      // The tab screen draws once every tab's first screen is there: fetch them alongside.
+      void import('../pages/tabs/tabs').then(({ FIRM_TABS }) => FIRM_TABS.forEach((tab) => void this.navigation.component(tab.root)), () => undefined);
+    } else {
+      void this.navigation.component(Config.SINGLE_APP ? 'LoginLanguagePage' : 'ContainerTabsPage').catch(() => undefined);
+    }
+    for (const load of OVERLAYS) void load().catch(() => undefined);
+  }
+
+  /** In a single-firm build a language chosen on an earlier visit leads to the firm's tab screen. */
+  private async likelyTabScreen(): Promise<boolean> {
+    if (!Config.SINGLE_APP) return false;
+    return !!(await this.store.get<Language>('language'))?.code;
+  }
+}
