@@ -35,7 +35,8 @@ export class CategoryPage implements OnInit {
   private readonly firms = inject(FirmProvider);
 
   protected readonly itemList = signal<Product[]>([]);
-  protected readonly rows = new ProgressiveList<Product>();
+  // A category is drawn whole at once up to a long one (rows out of sight cost little to draw).
+  protected readonly rows = new ProgressiveList<Product>(200);
   protected readonly firm = signal<ShopFirm | null>(null);
   protected readonly theme = firmColors();
 
