@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Config } from '../config';
+import { FIRM_TABS } from '../pages/tabs/tab-defs';
 import { KeyValueStore } from '../platform';
 import type { Language } from './languages';
 import { Navigation } from './navigation';
@@ -27,9 +28,10 @@ export class WarmUp {
 
   async start(): Promise<void> {
     if (await this.likelyTabScreen()) {
-      void this.navigation.component('TabsPage').catch(() => undefined);
-      // The tab screen draws once every tab's first screen is there: fetch them alongside.
-      void import('../pages/tabs/tabs').then(({ FIRM_TABS }) => FIRM_TABS.forEach((tab) => void this.navigation.component(tab.root)), () => undefined);
+      // The tab screen draws once every tab's first screen is there: all are fetched at once.
+      for (const name of ['TabsPage', ...FIRM_TABS.map((tab) => tab.root)] as const) {
+        void this.navigation.component(name).catch(() => undefined);
+      }
     } else {
       void this.navigation.component(Config.SINGLE_APP ? 'LoginLanguagePage' : 'ContainerTabsPage').catch(() => undefined);
     }

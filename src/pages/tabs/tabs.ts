@@ -11,26 +11,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basket, grid, informationCircle, person, star } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation';
-import type { ScreenName } from '../../app/screens';
 import { KeyValueStore } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
 import { ColorProvider } from '../../providers/color/color';
 import { TabBar } from './tab-bar';
+import { FIRM_TABS } from './tab-defs';
 
-interface TabDef {
-  tab: string;
-  title: string;
-  icon: string;
-  root: ScreenName;
-}
-
-export const FIRM_TABS: readonly TabDef[] = [
-  { tab: 'menu', title: 'TABS.MENU', icon: 'grid', root: 'MenuPage' },
-  { tab: 'favorites', title: 'TABS.FAVORITES', icon: 'star', root: 'FavoritsPage' },
-  { tab: 'basket', title: 'TABS.BASKET', icon: 'basket', root: 'BasketPage' },
-  { tab: 'info', title: 'TABS.INFO', icon: 'information-circle', root: 'InfoPage' },
-  { tab: 'profile', title: 'TABS.PROFILE', icon: 'person', root: 'ProfilePage' },
-];
+export { FIRM_TABS } from './tab-defs';
 
 @Component({
   selector: 'page-tabs',
