@@ -18,7 +18,10 @@ try {
 rmSync(out, { recursive: true, force: true });
 const settings = JSON.stringify(settingsFromEnv());
 const args = ['build', '--define', `__BUILD_SETTINGS__=${settings}`, '--output-path', out];
-const result = spawnSync('npx', ['ng', ...args], { stdio: 'inherit' });
+// Merges the builder's many small chunks into fewer: each file costs a request, and on a slow
+// connection the request count weighs more than a few shared bytes (the builder's own option).
+const env = { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env };
+const result = spawnSync('npx', ['ng', ...args], { stdio: 'inherit', env });
 // A command-line output path gets the builder's "browser" subfolder; the app belongs at the top.
 if (result.status === 0 && existsSync(join(out, 'browser', 'index.html'))) {
   for (const entry of readdirSync(join(out, 'browser'))) renameSync(join(out, 'browser', entry), join(out, entry));

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, provideZonelessChangeDetection, type ApplicationConfig } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { setting } from '../build-settings';
@@ -8,6 +7,7 @@ import { parseSettings } from '../domain/settings';
 import { APP_SETTINGS, createDeployMonitor, providePlatform } from '../platform';
 import { SCREEN_REGISTRY } from '../providers/navigation/screens';
 import { MyErrorHandler } from './error-handler';
+import { provideIonic } from './ionic';
 import { SCREENS } from './screens';
 import { defaultLanguage } from '../domain/languages';
 
@@ -26,7 +26,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular({ useSetInputAPI: true, backButtonText: '', mode: 'md' }),
+    provideIonic({ useSetInputAPI: true, backButtonText: '', mode: 'md' }),
     // Dutch serves from the first dialog on, also before start-up chooses a language.
     provideTranslateService({ fallbackLang: defaultLanguage, loader: createTranslateLoader() }),
     { provide: APP_SETTINGS, useValue: appSettings },

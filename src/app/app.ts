@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, viewChild, type AfterViewInit } from '@angular/core';
-import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { HardwareBackButton } from './back-button';
 import { Navigation } from '../providers/navigation/navigation';
 import { OfflineNotice } from './offline-notice';
@@ -8,6 +10,7 @@ import { ReadyChain } from './ready-chain';
 import type { FirstScreen } from './startup';
 import { StartupAttempts } from './startup-attempts';
 import { StartupFailedScreen } from './startup-failed';
+import { WarmUp } from './warm-up';
 
 @Component({
   selector: 'app-root',
@@ -25,6 +28,7 @@ export class MyApp implements OnInit, AfterViewInit {
   protected readonly attempts = inject(StartupAttempts);
   private readonly readyChain = inject(ReadyChain);
   private readonly paymentLink = inject(PaymentLink);
+  private readonly warmUp = inject(WarmUp);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nav = viewChild.required('root', { read: IonNav });
   private navAttached!: () => void;
@@ -41,6 +45,8 @@ export class MyApp implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    // The first screens' code is fetched while start-up talks to the server.
+    void this.warmUp.start();
     this.destroyRef.onDestroy(this.attempts.begin((first) => this.showFirstScreen(first)));
   }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupTestBed } from '../testing/testbed';
 import { BACK_BUTTON_PRIORITY, HardwareBackButton, ScreenStacks, backAction, type BackAction, type BackState } from './back-button';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { settle, setupTestBed } from '../testing/testbed';
 import { OfflineNotice } from './offline-notice';
 
@@ -14,6 +14,9 @@ function setup() {
 
 /** Each step: the network goes off (false) or on (true); then the number of notices on screen. */
 describe('OfflineNotice', () => {
+  // The notice's code loads on first use; loaded here, the steps below count turns, not load time.
+  beforeAll(() => import('@ionic/angular/toast-controller'));
+
   it.each<[string, boolean[], number]>([
     ['a disconnection shows one notice', [false], 1],
     ['the connection coming back dismisses it', [false, true], 0],

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { NetworkState } from '../platform';
+import { lazyService } from '../providers/lazy-service';
 
 /**
  * The notice at the top of the screen while the device is offline. One notice at most: a second
@@ -12,7 +12,7 @@ import { NetworkState } from '../platform';
 @Injectable({ providedIn: 'root' })
 export class OfflineNotice {
   private readonly network = inject(NetworkState);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = lazyService(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
   private readonly translate = inject(TranslateService);
   private shown: Promise<HTMLIonToastElement> | null = null;
 
@@ -40,7 +40,7 @@ export class OfflineNotice {
   /** Texts in the language in use now. */
   private async create(): Promise<HTMLIonToastElement> {
     const texts = await firstValueFrom(this.translate.get(['DIALOGS.DISCONNECT', 'BUTTONS.OK']));
-    const toast = await this.toasts.create({
+    const toast = await (await this.toasts()).create({
       message: texts['DIALOGS.DISCONNECT'],
       position: 'top',
       buttons: [{ text: texts['BUTTONS.OK'], role: 'cancel' }],

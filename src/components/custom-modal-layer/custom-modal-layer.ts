@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, type Type } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Navigation } from '../../providers/navigation/navigation';
 
 export const CONFIRM_ROLE = 'confirm';

@@ -1,5 +1,6 @@
 import { computed, inject, signal } from '@angular/core';
-import { IonNav, Platform } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { currencyOf, type Firm } from '../../domain/firm';

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, output, signal, type OnDestroy } from '@angular/core';
-import { IonItem, IonNav, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import type { Language } from '../../domain/languages';
 import { Navigation } from '../../providers/navigation/navigation';
 import { KeyValueStore } from '../../platform';

@@ -1,5 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
@@ -27,7 +36,8 @@ export class CategoryPage implements OnInit {
   private readonly firms = inject(FirmProvider);
 
   protected readonly itemList = signal<Product[]>([]);
-  protected readonly rows = new ProgressiveList<Product>();
+  // A category is drawn whole at once up to a long one (rows out of sight cost little to draw).
+  protected readonly rows = new ProgressiveList<Product>(200);
   protected readonly firm = signal<Firm | null>(null);
   protected readonly theme = firmColors();
 

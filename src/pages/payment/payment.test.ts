@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../providers/navigation/navigation';
 import { CLOSE_PAYMENT_EVENT } from '../../providers/payment/payment';

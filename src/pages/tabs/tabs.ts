@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type Type } from '@angular/core';
-import { IonBadge, IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basket, grid, informationCircle, person, star } from 'ionicons/icons';
@@ -9,21 +16,9 @@ import { KeyValueStore } from '../../platform';
 import { BasketItemsProvider } from '../../providers/basketItems/basketItems';
 import { ColorProvider } from '../../providers/color/color';
 import { TabBar } from '../../providers/tabs/tab-bar';
+import { FIRM_TABS } from './tab-defs';
 
-interface TabDef {
-  tab: string;
-  title: string;
-  icon: string;
-  root: ScreenName;
-}
-
-export const FIRM_TABS: readonly TabDef[] = [
-  { tab: 'menu', title: 'TABS.MENU', icon: 'grid', root: 'MenuPage' },
-  { tab: 'favorites', title: 'TABS.FAVORITES', icon: 'star', root: 'FavoritsPage' },
-  { tab: 'basket', title: 'TABS.BASKET', icon: 'basket', root: 'BasketPage' },
-  { tab: 'info', title: 'TABS.INFO', icon: 'information-circle', root: 'InfoPage' },
-  { tab: 'profile', title: 'TABS.PROFILE', icon: 'person', root: 'ProfilePage' },
-];
+export { FIRM_TABS } from './tab-defs';
 
 @Component({
   selector: 'page-tabs',
@@ -39,8 +34,10 @@ export class TabsPage {
   private readonly colorProvider = inject(ColorProvider);
   private readonly store = inject(KeyValueStore);
   protected readonly tabs = FIRM_TABS;
-  /** Each tab's first screen, loaded before the tabs are drawn. */
+  /** Each tab's first screen, loaded before the tabs are drawn (a tab also opens offline). */
   protected readonly roots = signal<Type<unknown>[] | null>(null);
+  /** The tabs chosen so far: only their screens are created, the others when first chosen. */
+  protected readonly opened = signal<ReadonlySet<string>>(new Set([FIRM_TABS[0].tab]));
 
   constructor() {
     addIcons({ grid, star, basket, informationCircle, person });
@@ -48,5 +45,9 @@ export class TabsPage {
     void this.basket.getAmount();
     void this.store.get('colors').then((colors) => this.colorProvider.setTabs(colors));
     void Promise.all(FIRM_TABS.map((tab) => this.navigation.component(tab.root))).then((roots) => this.roots.set(roots));
+  }
+
+  protected open(tab: string): void {
+    if (!this.opened().has(tab)) this.opened.update((opened) => new Set(opened).add(tab));
   }
 }

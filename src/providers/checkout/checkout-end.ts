@@ -1,4 +1,4 @@
-import type { IonNav } from '@ionic/angular';
+import type { IonNav } from '@ionic/angular/ion-nav';
 import type { Navigation } from '../navigation/navigation';
 import type { TabBar } from '../tabs/tab-bar';
 

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { firmColors, type FirmColorsHandle, type ThemeColors } from '../color/color';
 import { redirectListener, type RedirectListening } from '../error/redirect';
 import { Navigation } from '../navigation/navigation';

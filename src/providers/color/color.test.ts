@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupTestBed } from '../../testing/testbed';
 import { CLOSE_MARK_CLASS, ColorProvider, firmColors } from './color';

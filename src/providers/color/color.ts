@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject, signal, type Signal } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { KeyValueStore } from '../../platform';
 import { acceptColor, themeColors, type ThemeColors } from '../../domain/colors';
 

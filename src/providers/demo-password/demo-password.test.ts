@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { headersOf, nextRequest, settle, setupTestBed } from '../../testing/testbed';
 import { MAX_REPEATS } from '../api/api';
 import { AuthProvider } from '../auth/auth';
@@ -27,6 +27,9 @@ function setup(stored: Record<string, unknown> = {}, stubDialogs = true) {
 const specs = (show: ReturnType<typeof setup>['show']): DialogSpec[] => show.mock.calls.map(([spec]) => spec);
 
 describe('DemoPasswordProvider.enterDemoPassword', () => {
+  // The alert's code loads on first use; loaded here, the steps below count turns, not load time.
+  beforeAll(() => import('@ionic/angular/alert-controller'));
+
   it('sends its own header set without tokens but the API token, and stores the answer token', async () => {
     const { demo, http, platform } = setup({ password_tokens: [{ firm_id: 94, passwordToken: 'pw' }], demo_password_token: 'old' });
     const call = demo.enterDemoPassword('demo1234');

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { lazyService } from '../lazy-service';
 
 export interface DialogButton {
   text: string;
@@ -40,7 +40,7 @@ export interface DialogSpec {
  */
 @Injectable({ providedIn: 'root' })
 export class DialogProvider {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyService(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
   private readonly translate = inject(TranslateService);
 
   async show(spec: DialogSpec): Promise<HTMLIonAlertElement> {
@@ -62,7 +62,7 @@ export class DialogProvider {
         placeholder: input.placeholder ? await this.text(input.placeholder) : undefined,
       })),
     );
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       header: title,
       message: text,
       buttons,

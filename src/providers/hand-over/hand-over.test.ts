@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogProvider } from '../dialog/dialog';
 import type { Distributor, FirmSummary } from '../firms/firms';

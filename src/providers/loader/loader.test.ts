@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { settle, setupTestBed } from '../../testing/testbed';
 import { LoaderProvider } from './loader';
 
 const shown = () => [...document.querySelectorAll('ion-loading')].filter((el) => !el.classList.contains('overlay-hidden'));
 
 describe('LoaderProvider', () => {
+  // The overlay's code loads on first use; loaded here, the steps below count turns, not load time.
+  beforeAll(() => import('@ionic/angular/loading-controller'));
+
   it('keeps at most one overlay and closes it once', async () => {
     setupTestBed();
     const loader = TestBed.inject(LoaderProvider);

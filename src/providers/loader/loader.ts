@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { lazyService } from '../lazy-service';
 
 export interface LoaderFirm {
   name?: string;
@@ -14,7 +14,7 @@ export interface LoaderFirm {
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderProvider {
-  private readonly loading = inject(LoadingController);
+  private readonly loading = lazyService(() => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
   private readonly translate = inject(TranslateService);
   private firmLoader: HTMLIonLoadingElement | null = null;
   /** Counts show requests, so an overlay created after a newer request is dropped at once. */
@@ -58,7 +58,7 @@ export class LoaderProvider {
     const previous = this.firmLoader;
     this.firmLoader = null;
     void previous?.dismiss();
-    const overlay = await this.loading.create({ spinner: options.spinner, cssClass: options.cssClass });
+    const overlay = await (await this.loading()).create({ spinner: options.spinner, cssClass: options.cssClass });
     if (generation !== this.generation) return; // closed or replaced while it was being created
     if (options.content) overlay.querySelector('.loading-wrapper')?.replaceChildren(options.content);
     this.firmLoader = overlay;

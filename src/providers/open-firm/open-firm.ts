@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { IonNav } from '@ionic/angular';
+import type { IonNav } from '@ionic/angular/ion-nav';
 import type { Firm } from '../../domain/firm';
 import { KeyValueStore } from '../../platform';
 import { FirmProvider } from '../firm/firm';
