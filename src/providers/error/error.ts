@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { sameId } from '../../domain/ids';
 import { APP_SETTINGS, KeyValueStore } from '../../platform';
+import { ConnectionCheck } from '../api/connection';
 import { AuthProvider } from '../auth/auth';
 import { BasketItemsProvider } from '../basketItems/basketItems';
 import { DemoPasswordProvider } from '../demo-password/demo-password';
@@ -46,8 +47,14 @@ export class ErrorProvider {
   private readonly favoriteFirms = inject(FavoriteFirmsProvider);
   private readonly basket = inject(BasketItemsProvider);
   private readonly demoPassword = inject(DemoPasswordProvider);
+  private readonly connection = inject(ConnectionCheck);
   /** Set once a directory refusal was renewed and redirected; the next directory failure clears it. */
   private directoryRenewed = false;
+
+  /** The connection check of the request recipe, for callers that test before a step of their own. */
+  checkConnection(): boolean {
+    return this.connection.checkConnection();
+  }
 
   checkCountriesErrors = (status: number, err: unknown) => this.check('countries', status, err);
   checkFirmsErrors = (status: number, err: unknown) => this.check('firms', status, err);
