@@ -39,6 +39,16 @@ describe('ProgressiveList', () => {
     expect(list.shown().length).toBe(shown);
   });
 
+  it('the same items again change nothing, and the rows go on growing', async () => {
+    const list = create(2, 3);
+    list.set(range(10));
+    const shown = list.shown();
+    list.set(range(10));
+    expect(list.shown()).toBe(shown);
+    await nextStep(list);
+    expect(list.shown().length).toBe(5);
+  });
+
   it('shorter lists show whole', () => {
     const list = create(2, 10);
     list.set(range(30));

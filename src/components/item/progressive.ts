@@ -33,6 +33,8 @@ export class ProgressiveList<T> {
   set(items: readonly T[]): void {
     // Callers may set from an effect, which must not come to depend on the rows drawn so far.
     untracked(() => {
+      // The same items again (a key that changes no result) leave the rows and their growth alone.
+      if (items.length === this.all.length && items.every((item, at) => item === this.all[at])) return;
       this.cancel?.();
       this.all = items;
       const drawn = new Set(this.visible());
