@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../providers/navigation/navigation';
 import { setupTestBed, settle } from '../../testing/testbed';
-import { ItemComponent } from './item';
+import { ItemComponent, cssUrl } from './item';
 import type { Product } from '../../domain/catalogue';
 
 const firm = { id: 90, currency: { symbol: '€' } };
@@ -33,7 +33,16 @@ describe('ItemComponent', () => {
     expect(element.querySelector('.product-name')?.textContent).toBe('Groentenkroket');
     expect(element.querySelector('.price-regular')?.textContent).toBe('€2.60');
     expect(element.querySelector('.price-promotion')?.textContent).toBe('€1.99');
-    expect(element.querySelector('.product-thumb img')?.getAttribute('src')).toBe('https://img.test/kroket-thumb.svg');
+    expect((element.querySelector('.product-thumb') as HTMLElement).style.backgroundImage).toBe('url("https://img.test/kroket-thumb.svg")');
+  });
+
+  it.each<[string, string | undefined, string | null]>([
+    ['a plain address', 'https://img.test/a.svg', 'url("https://img.test/a.svg")'],
+    ['a quote cannot end the string', 'https://img.test/a".svg', 'url("https://img.test/a\\22 .svg")'],
+    ['nor a backslash or a line break', 'https://img.test/a\\\n.svg', 'url("https://img.test/a\\5c \\a .svg")'],
+    ['no address', undefined, null],
+  ])('thumbnail style: %s', (_, address, expected) => {
+    expect(cssUrl(address)).toBe(expected);
   });
 
   it.each<[string, Partial<Product>, boolean, string | null, boolean]>([

@@ -1,18 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../providers/navigation/navigation';
-import { themeColors } from '../../providers/color/color';
-import { priceLine } from '../../domain/price';
+import { priceLine, type PriceLine } from '../../domain/price';
 import { PriceLineComponent } from '../price-line/price-line';
 import { ItemRowContext } from './row-context';
 import { composerCategoryId, mainImage, type Product } from '../../domain/catalogue';
-import { currencyOf, type Firm } from '../../domain/firm';
 
 /** One catalogue product as a row: tap for the product page, the add button for the composer. */
 @Component({
   selector: 'app-item',
-  imports: [TranslatePipe, PriceLineComponent],
+  imports: [PriceLineComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'item.html',
   styleUrl: 'item.scss',
@@ -25,16 +22,17 @@ export class ItemComponent {
   private readonly navigation = inject(Navigation);
   private readonly nav = inject(IonNav, { optional: true });
 
-  protected readonly colors = signal(themeColors(null));
-  protected readonly firm = signal<Firm | null>(null);
-  protected readonly thumb = computed(() => this.getImage(this.item().images));
-  protected readonly price = computed(() => priceLine(this.item(), currencyOf(this.firm())));
+  protected readonly context = inject(ItemRowContext);
+  /**
+   * The thumbnail as a background: a row out of sight is not styled (`content-visibility`), so its
+   * picture is neither fetched nor decoded until the row comes near the screen, whereas an image
+   * element resolves its picture as soon as its address is set, for every row of a long list.
+   */
+  protected readonly thumb = computed(() => cssUrl(this.getImage(this.item().images)));
+  protected readonly price = computed(() => priceLine(this.item(), this.context.currency()), { equal: samePriceLine });
 
   constructor() {
-    void inject(ItemRowContext).read().then(({ firm, colors }) => {
-      this.firm.set(firm);
-      this.colors.set(colors);
-    });
+    this.context.refresh();
   }
 
   getImage(images: unknown): string | undefined {
@@ -55,4 +53,17 @@ export class ItemComponent {
   private stack(): IonNav {
     return this.nav ?? this.navigation.rootNav;
   }
+}
+
+/** A `url()` value holding the address as a quoted string, escaped so that it cannot end early. */
+export function cssUrl(address: string | undefined): string | null {
+  if (!address) return null;
+  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
+/** The same line again (a currency read that changed nothing) leaves the row as it is. */
+function samePriceLine(a: PriceLine, b: PriceLine): boolean {
+  const price = (line: PriceLine) => (line.kind === 'none' ? '' : line.price);
+  const regular = (line: PriceLine) => (line.kind === 'promotion' ? line.regular : '');
+  return a.kind === b.kind && price(a) === price(b) && regular(a) === regular(b);
 }

@@ -26,12 +26,32 @@ describe('ProgressiveList', () => {
     expect(list.shown()).toEqual(range(10));
   });
 
-  it('a new list keeps as many rows as were drawn, and shorter lists show whole', async () => {
+  it.each<[string, (drawn: number[]) => number[], number]>([
+    ['a list that only narrows keeps its drawn leading rows', (all) => all.filter((n) => n % 2 === 0), 6],
+    ['the same list keeps them all', (all) => all, 12],
+    ['a list of other items starts again from its first rows', (all) => all.map((n) => n + 100), 2],
+  ])('%s', async (_, next, shown) => {
     const list = create(2, 10);
     list.set(range(30));
     await nextStep(list);
-    list.set(range(30).map((n) => n + 100));
     expect(list.shown().length).toBe(12);
+    list.set(next(range(30)));
+    expect(list.shown().length).toBe(shown);
+  });
+
+  it('the same items again change nothing, and the rows go on growing', async () => {
+    const list = create(2, 3);
+    list.set(range(10));
+    const shown = list.shown();
+    list.set(range(10));
+    expect(list.shown()).toBe(shown);
+    await nextStep(list);
+    expect(list.shown().length).toBe(5);
+  });
+
+  it('shorter lists show whole', () => {
+    const list = create(2, 10);
+    list.set(range(30));
     list.set([7]);
     expect(list.shown()).toEqual([7]);
     list.set([]);

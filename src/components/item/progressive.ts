@@ -24,13 +24,23 @@ export class ProgressiveList<T> {
     inject(DestroyRef).onDestroy(() => this.cancel?.());
   }
 
-  /** Rows already drawn are reused for the new items (cheaper than drawing them again). */
+  /**
+   * A new list starts again from its first rows, except for its leading items that are drawn
+   * already: a list that only narrows (a search query typed further) keeps those rows at once,
+   * while a list that changes completely costs no more than its first rows in this frame. Track
+   * the rows by item for that reuse.
+   */
   set(items: readonly T[]): void {
     // Callers may set from an effect, which must not come to depend on the rows drawn so far.
     untracked(() => {
+      // The same items again (a key that changes no result) leave the rows and their growth alone.
+      if (items.length === this.all.length && items.every((item, at) => item === this.all[at])) return;
       this.cancel?.();
       this.all = items;
-      this.visible.set(items.slice(0, Math.max(this.first, this.visible().length)));
+      const drawn = new Set(this.visible());
+      let kept = 0;
+      while (kept < items.length && drawn.has(items[kept])) kept++;
+      this.visible.set(items.slice(0, Math.max(this.first, kept)));
       this.grow();
     });
   }

@@ -1,32 +1,44 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import { KeyValueStore } from '../../platform';
-import { themeColors, type ThemeColors } from '../../providers/color/color';
+import { themeColors } from '../../providers/color/color';
 import { FirmProvider } from '../../providers/firm/firm';
-import type { Firm } from '../../domain/firm';
+import { currencyOf } from '../../domain/firm';
 
-export interface RowContext {
-  firm: Firm | null;
-  colors: ThemeColors;
-}
+const ADD_LABEL = 'ITEM.ADD_TO_BASKET';
 
 /**
- * What a product row reads when it is created: the firm in use and the colours. Rows created in
- * the same turn (a list of hundreds) share one read instead of two store reads each.
+ * What every product row shows from outside its product: the firm's currency and thumbnail
+ * setting, the accent colour and the add button's label. One copy for all rows: a list of hundreds
+ * then costs one store read per turn instead of two per row, and rows made after the first list are
+ * drawn whole in their first pass (values that did not change wake no row up).
  */
 @Injectable({ providedIn: 'root' })
 export class ItemRowContext {
   private readonly store = inject(KeyValueStore);
   private readonly firms = inject(FirmProvider);
-  private current: Promise<RowContext> | null = null;
+  private readonly translate = inject(TranslateService);
+  private reading = false;
 
-  read(): Promise<RowContext> {
-    if (!this.current) {
-      this.current = Promise.all([this.firms.getLocalFirm(), this.store.get('colors')]).then(([firm, colors]) => ({
-        firm: firm,
-        colors: themeColors(colors),
-      }));
-      setTimeout(() => (this.current = null));
-    }
-    return this.current;
+  private readonly currencyValue = signal('');
+  private readonly accentValue = signal<string | null>(themeColors(null).accent);
+  private readonly imagesValue = signal(false);
+  readonly currency = this.currencyValue.asReadonly();
+  readonly accent = this.accentValue.asReadonly();
+  /** Whether the firm shows product thumbnails in its lists. */
+  readonly images = this.imagesValue.asReadonly();
+  readonly addLabel = toSignal(this.translate.stream(ADD_LABEL), { initialValue: this.translate.instant(ADD_LABEL) });
+
+  /** Reads the firm and colours again; rows created in the same turn share one read. */
+  refresh(): void {
+    if (this.reading) return;
+    this.reading = true;
+    setTimeout(() => (this.reading = false));
+    void Promise.all([this.firms.getLocalFirm(), this.store.get('colors')]).then(([firm, colors]) => {
+      this.currencyValue.set(currencyOf(firm));
+      this.imagesValue.set(!!firm?.product_images_enabled);
+      this.accentValue.set(themeColors(colors).accent);
+    });
   }
 }

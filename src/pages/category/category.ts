@@ -15,10 +15,9 @@ import { search } from 'ionicons/icons';
 import { Navigation } from '../../providers/navigation/navigation';
 import { ComponentsModule } from '../../components/components.module';
 import { productsOf, type Product } from '../../domain/catalogue';
-import { type Firm } from '../../domain/firm';
 import { ProgressiveList } from '../../components/item/progressive';
+import { ItemRowContext } from '../../components/item/row-context';
 import { firmColors } from '../../providers/color/color';
-import { FirmProvider } from '../../providers/firm/firm';
 import type { Category } from '../../domain/catalogue';
 
 @Component({
@@ -33,12 +32,12 @@ export class CategoryPage implements OnInit {
 
   private readonly navigation = inject(Navigation);
   private readonly nav = inject(IonNav);
-  private readonly firms = inject(FirmProvider);
 
   protected readonly itemList = signal<Product[]>([]);
   // A category is drawn whole at once up to a long one (rows out of sight cost little to draw).
   protected readonly rows = new ProgressiveList<Product>(200);
-  protected readonly firm = signal<Firm | null>(null);
+  /** Whether rows show thumbnails; known at once from the second list on. */
+  protected readonly rowContext = inject(ItemRowContext);
   protected readonly theme = firmColors();
 
   constructor() {
@@ -52,7 +51,7 @@ export class CategoryPage implements OnInit {
     for (const product of products) product.cat_id = category?.category_id;
     this.itemList.set(products);
     this.rows.set(products);
-    void this.firms.getLocalFirm().then((firm) => this.firm.set(firm));
+    this.rowContext.refresh();
   }
 
   async ionViewWillEnter(): Promise<void> {

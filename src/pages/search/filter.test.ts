@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Category } from '../../domain/catalogue';
-import { filterProducts, searchableProducts } from './filter';
+import { ProductSearch, filterProducts, searchableProducts } from './filter';
 
 const p = (id: number, name: string) => ({ id, name });
 const catalogue: Category[] = [
@@ -41,5 +41,15 @@ describe('filterProducts', () => {
     ['no match', 'pizza', []],
   ])('%s', (_, query, expected) => {
     expect(filterProducts(items, query)?.map((x) => x.id) ?? null).toEqual(expected);
+  });
+});
+
+describe('ProductSearch', () => {
+  it('finds query after query what filterProducts finds, narrowing or not', () => {
+    const items = searchableProducts(catalogue);
+    const search = new ProductSearch(items);
+    for (const query of ['f', 'fr', 'fri', 'RIET', 'riet ', '', 'k', 'kr', 'o', 'ko', 'kroket', 'c', 'caf', 'café', 'cafe', 'e', 'ie', 'friet']) {
+      expect(search.find(query)?.map((x) => x.id) ?? null, query).toEqual(filterProducts(items, query)?.map((x) => x.id) ?? null);
+    }
   });
 });

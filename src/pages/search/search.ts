@@ -13,7 +13,7 @@ import { type Product } from '../../domain/catalogue';
 import { ProgressiveList } from '../../components/item/progressive';
 import { KeyValueStore } from '../../platform';
 import { firmColors } from '../../providers/color/color';
-import { filterProducts, searchableProducts } from './filter';
+import { ProductSearch, searchableProducts } from './filter';
 import { ProductsProvider } from '../../providers/products/products';
 
 /** Finds products of the stored catalogue by a part of their name. */
@@ -29,8 +29,11 @@ export class SearchPage {
   private readonly catalogues = inject(ProductsProvider);
   protected readonly theme = firmColors();
   private initItems: Product[] = [];
+  private search = new ProductSearch([]);
   protected readonly items = signal<Product[]>([]);
-  protected readonly rows = new ProgressiveList<Product>();
+  // The first rows fill a phone's screen; the rest follow in small steps, so that a key typed while
+  // they are still coming in waits for little more than its own rows.
+  protected readonly rows = new ProgressiveList<Product>(20, 20);
   /** Translation key of the line under the search field, or none. */
   protected readonly message = signal<string | null>('SEARCH.ENTER_QUERY');
 
@@ -42,11 +45,12 @@ export class SearchPage {
 
   getProducts(categories: Parameters<typeof searchableProducts>[0]): void {
     this.initItems.push(...searchableProducts(categories));
+    this.search = new ProductSearch(this.initItems);
   }
 
   getItems(event: Event): void {
     const query = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    const found = filterProducts(this.initItems, query);
+    const found = this.search.find(query);
     this.items.set(found ?? []);
     this.rows.set(this.items());
     this.message.set(found === null ? 'SEARCH.ENTER_QUERY' : found.length ? null : 'SEARCH.NO_RESULTS');
