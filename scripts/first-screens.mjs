@@ -4,7 +4,10 @@
 // The build writes the chunk graph (esbuild's metafile, `--stats-json`); from it this script lists,
 // for each screen start-up may open first, its chunk and every chunk that one imports statically, and
 // writes a small script into index.html that adds `<link rel="modulepreload">` for the one list that
-// fits this visit, so that the browser requests them all at once, next to main.js.
+// fits this visit, so that the browser requests them all at once. It does so once main.js has run:
+// over a slow connection some sixty requests beside main.js would slow main.js itself and so the first
+// paint, while start-up then spends several round trips on the server (client login, firm, catalogue),
+// time in which the chunks load.
 // Which screen comes first is only guessed here, as start-up will decide it (a single-firm build with a
 // stored language opens the firm's tab screen and its tabs' first screens; otherwise the language page,
 // or the directory's tab screen): a wrong guess costs bytes, never behaviour.
@@ -33,7 +36,8 @@ function staticClosure(outputs, file) {
 
 /**
  * For each of `screens`, the chunks to fetch early: its own chunk and what that imports statically,
- * less what index.html loads anyway (the entry's own static imports).
+ * less what index.html loads anyway (the entry's own static imports). In the order of `screens`:
+ * the browser fetches a few at a time, the first screen's code should come first.
  */
 export function screenChunks(stats, sources, screens, entry) {
   const outputs = stats.outputs;
@@ -45,7 +49,7 @@ export function screenChunks(stats, sources, screens, entry) {
     if (!own) throw new Error(`first screens: no chunk holds ${screen} (${source ?? 'not in the screen registry'})`);
     for (const name of staticClosure(outputs, own)) if (!initial.has(name)) chunks.add(name);
   }
-  return [...chunks].sort();
+  return [...chunks];
 }
 
 /** The inline script: picks the list for this visit and adds the preload links. */
@@ -54,7 +58,10 @@ export function preloadScript({ tabScreen, other, singleApp }) {
     ? // The value is stored as JSON by the app's key-value store (Capacitor Preferences on the web).
       `var l;try{l=JSON.parse(localStorage.getItem("CapacitorStorage.language")||"null")}catch(e){}var c=l&&l.code?${JSON.stringify(tabScreen)}:${JSON.stringify(other)};`
     : `var c=${JSON.stringify(other)};`;
-  return `<script>(function(){${guess}c.forEach(function(f){var k=document.createElement("link");k.rel="modulepreload";k.href=f;document.head.appendChild(k)})})()</script>`;
+  const add = `c.forEach(function(f){var k=document.createElement("link");k.rel="modulepreload";k.href=f;document.head.appendChild(k)})`;
+  // Placed after the entry's script tag: a module script runs once the page is parsed, so the
+  // listener is there before its load event.
+  return `<script>(function(){${guess}var m=document.querySelector("script[type=module][src]");m?m.addEventListener("load",function(){${add}}):${add}})()</script>`;
 }
 
 /** Writes the preload script into the built index.html in `out`, before its first script. */
@@ -73,6 +80,5 @@ export async function addFirstScreenPreloads(out, stats, settings) {
     tabScreen: singleApp ? list(['TabsPage', ...FIRM_TABS.map((tab) => tab.root)]) : [],
     other: list([singleApp ? 'LoginLanguagePage' : 'ContainerTabsPage']),
   });
-  // Before main.js, so that the links are in the queue as early as the entry itself.
-  writeFileSync(htmlFile, html.replace(/<script\b[^>]*\bsrc="/, (tag) => `${script}${tag}`));
+  writeFileSync(htmlFile, html.replace(/<script\b[^>]*\bsrc="[^"]*"[^>]*><\/script>/, (tag) => `${tag}${script}`));
 }

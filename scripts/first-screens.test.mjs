@@ -36,9 +36,10 @@ describe('first screens', () => {
   });
 
   for (const [screens, chunks] of [
-    [['TabsPage'], ['a.js', 'tabs.js']],
-    // Shared chunks once; what main.js imports anyway and lazy imports left out.
-    [['TabsPage', 'MenuPage'], ['a.js', 'c.js', 'menu.js', 'tabs.js']],
+    [['TabsPage'], ['tabs.js', 'a.js']],
+    // First screen first; shared chunks once; what main.js imports anyway and lazy imports left out.
+    [['TabsPage', 'MenuPage'], ['tabs.js', 'a.js', 'menu.js', 'c.js']],
+    [['MenuPage', 'TabsPage'], ['menu.js', 'a.js', 'c.js', 'tabs.js']],
   ]) {
     test(`${screens.join(' + ')}: ${chunks.join(', ')}`, () => {
       assert.deepEqual(screenChunks(STATS, SOURCES, screens, 'main.js'), chunks);
@@ -50,13 +51,21 @@ describe('first screens', () => {
     assert.throws(() => screenChunks(STATS, { ...SOURCES, InfoPage: 'src/pages/info/info.ts' }, ['InfoPage'], 'main.js'), /info\.ts/);
   });
 
-  /** The links the script adds in a page whose localStorage holds `stored`. */
+  /** The links the script adds in a page whose localStorage holds `stored`: none before main.js has run. */
   function linksAdded(script, stored) {
     const added = [];
-    const element = () => ({});
-    const document = { createElement: element, head: { appendChild: (link) => added.push(link) } };
+    const listeners = [];
+    const main = { addEventListener: (type, listener) => listeners.push([type, listener]) };
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => added.push(link) },
+      querySelector: (selector) => (selector === 'script[type=module][src]' ? main : null),
+    };
     const localStorage = { getItem: (key) => stored[key] ?? null };
     runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), { document, localStorage, JSON });
+    assert.deepEqual(added, []);
+    assert.deepEqual(listeners.map(([type]) => type), ['load']);
+    listeners[0][1]();
     assert.ok(added.every((link) => link.rel === 'modulepreload'));
     return added.map((link) => link.href);
   }
