@@ -59,6 +59,14 @@ export function printInitialJs(dir) {
   const { files, gzip, raw } = initialJs(dir);
   console.log(`initial JavaScript of ${dir}: ${files.length} files, ${kib(gzip).toFixed(1)} KiB gzip (${kib(raw).toFixed(1)} KiB raw); target ≤ ${TARGET_KIB} KiB gzip: ${kib(gzip) <= TARGET_KIB ? 'met' : `${(kib(gzip) - TARGET_KIB).toFixed(1)} KiB over`}`);
   for (const f of files) console.log(`  ${f.name.padEnd(28)} ${kib(f.gzip).toFixed(1).padStart(7)} KiB gzip ${kib(f.raw).toFixed(1).padStart(8)} KiB raw`);
+  // Not counted above: the lazy chunks of the first screen, which index.html's inline script
+  // preloads (scripts/first-screens.mjs), one list per kind of visit.
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  for (const [i, m] of [...html.matchAll(/\[("[\w.-]+\.js"(?:,"[\w.-]+\.js")*)\]/g)].entries()) {
+    const list = JSON.parse(`[${m[1]}]`);
+    const size = list.reduce((n, name) => n + gzipSync(readFileSync(join(dir, name)), { level: 6 }).length, 0);
+    console.log(`  first screen's chunks preloaded, list ${i + 1}: ${list.length} files, ${kib(size).toFixed(1)} KiB gzip`);
+  }
   return gzip;
 }
 

@@ -27,3 +27,25 @@ test('the app server and the demo API compress their text answers and let client
   expect(plain.headers()['content-encoding']).toBeUndefined();
   expect(JSON.parse(await plain.text())).toBeTruthy();
 });
+
+test('index.html has the first screen’s code fetched at once: the language page, or the tab screen once a language is stored', async ({ page }) => {
+  const fetched = new Set<string>();
+  page.on('response', (answer) => void (answer.ok() && answer.url().endsWith('.js') && fetched.add(answer.url())));
+  const preloads = () => page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((link) => link.href));
+
+  await page.goto(SINGLE);
+  await expect(visible(page, 'page-login-language')).toBeVisible();
+  const languagePage = await preloads();
+  expect(languagePage.length).toBeGreaterThan(0);
+  expect([...fetched]).toEqual(expect.arrayContaining(languagePage));
+
+  await visible(page, 'page-login-language ion-button.next-button').click();
+  await expect(visible(page, 'ion-tab-bar.firm-tabs')).toBeVisible();
+  fetched.clear();
+  await page.reload();
+  await expect(visible(page, 'ion-tab-bar.firm-tabs')).toBeVisible();
+  const tabScreen = await preloads();
+  // The tab screen and its five tabs' first screens need more code than the language page.
+  expect(tabScreen.length).toBeGreaterThan(languagePage.length);
+  expect([...fetched]).toEqual(expect.arrayContaining(tabScreen));
+});

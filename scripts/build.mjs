@@ -1,7 +1,8 @@
 // Builds the static web app. Usage: node scripts/build.mjs [outputDir]
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { addFirstScreenPreloads } from './first-screens.mjs';
 import { nativeValues, wellKnownFiles } from './native.mjs';
 import { resolvedSettings, settingsFromEnv } from './settings.mjs';
 
@@ -9,15 +10,18 @@ const out = process.argv[2] ?? 'www';
 // The web server at LINK_HOST serves these so that the phones open the payment links in the app;
 // worked out first, so that a bad setting stops the build before it starts.
 let wellKnown;
+let resolved;
 try {
-  wellKnown = wellKnownFiles(nativeValues(await resolvedSettings()));
+  resolved = await resolvedSettings();
+  wellKnown = wellKnownFiles(nativeValues(resolved));
 } catch (error) {
   console.error(error.message);
   process.exit(1);
 }
 rmSync(out, { recursive: true, force: true });
 const settings = JSON.stringify(settingsFromEnv());
-const args = ['build', '--define', `__BUILD_SETTINGS__=${settings}`, '--output-path', out];
+// The chunk graph (stats.json) tells which chunks the first screens need; see first-screens.mjs.
+const args = ['build', '--define', `__BUILD_SETTINGS__=${settings}`, '--output-path', out, '--stats-json'];
 // Merges the builder's many small chunks into fewer: each file costs a request, and on a slow
 // connection the request count weighs more than a few shared bytes (the builder's own option).
 const env = { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env };
@@ -28,6 +32,9 @@ if (result.status === 0 && existsSync(join(out, 'browser', 'index.html'))) {
   rmSync(join(out, 'browser'), { recursive: true });
 }
 if (result.status === 0) {
+  const statsFile = join(out, 'stats.json');
+  await addFirstScreenPreloads(out, JSON.parse(readFileSync(statsFile, 'utf8')), resolved);
+  rmSync(statsFile);
   if (wellKnown.files.length) mkdirSync(join(out, '.well-known'), { recursive: true });
   for (const [name, text] of wellKnown.files) writeFileSync(join(out, '.well-known', name), text);
   for (const note of wellKnown.notes) console.log(note);

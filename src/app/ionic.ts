@@ -1,13 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
  * Ionic for an app that navigates with `ion-nav` only. It is what `provideIonicAngular` sets up,
  * less the input binding of Ionic's router outlet (which pulls Angular's router into the start-up
- * code although no screen uses the router) and less the popover controller (no screen opens one).
+ * code although no screen uses the router), less the popover controller (no screen opens one) and
+ * less the modal controller (`Modals` loads it when a screen first opens a modal).
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -18,6 +18,5 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } 
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
   ]);
 }

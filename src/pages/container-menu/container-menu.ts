@@ -10,7 +10,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -30,6 +29,7 @@ import { picture } from '../../components/picture/picture';
 import { FirmCardComponent } from '../../components/firm-card/firm-card';
 import { currentPosition } from '../../providers/position/position';
 import { searchFirms } from './search';
+import { Modals } from '../../providers/modals';
 
 type RefresherEvent = CustomEvent & { target: { complete(): void } | null };
 type Segment = 'list' | 'map';
@@ -58,7 +58,7 @@ export class ContainerMenuPage {
   private readonly firmsProvider = inject(FirmsProvider);
   private readonly loader = inject(LoaderProvider);
   private readonly colorProvider = inject(ColorProvider);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly maps = inject(MapService);
   private readonly position = inject(DevicePosition);
   private readonly keyboard = inject(SoftKeyboard);
@@ -191,7 +191,7 @@ export class ContainerMenuPage {
     }
     // The dialog's page is loaded before the dialog opens: a tap made offline opens no empty dialog.
     if (!(await this.navigation.component('CustomModalPage').then(() => true, () => false))) return;
-    const modal = await this.modals.create({
+    const modal = await (await this.modals.controller()).create({
       component: CustomModalLayer,
       componentProps: { firm },
       breakpoints: [0, 0.6, 1],

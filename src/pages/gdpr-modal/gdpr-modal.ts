@@ -3,11 +3,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firmColors } from '../../providers/color/color';
 import type { Firm } from '../../domain/firm';
 import { CONSENT_BOXES, CONSENT_CONFIRM_ROLE, type ConsentAnswers, type ConsentQuestion } from '../../domain/customer-writes';
+import { Modals } from '../../providers/modals';
 
 /** Asks an existing customer the marketing consents that the record does not hold yet. */
 @Component({
@@ -21,7 +21,7 @@ export class GdprModalPage {
   readonly opt_in = input<ConsentQuestion>();
   readonly firm = input<Firm | null>();
 
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly theme = firmColors();
   protected readonly colors = this.theme.colors;
 
@@ -41,8 +41,8 @@ export class GdprModalPage {
     void this.theme.load();
   }
 
-  confirm(): Promise<boolean> {
+  async confirm(): Promise<boolean> {
     const answers: ConsentAnswers = { kv_opt_in: this.kv_opt_in(), merchant_opt_in: this.merchant_opt_in() };
-    return this.modals.dismiss(answers, CONSENT_CONFIRM_ROLE);
+    return (await this.modals.controller()).dismiss(answers, CONSENT_CONFIRM_ROLE);
   }
 }

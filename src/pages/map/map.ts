@@ -4,7 +4,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { DevicePosition, KeyValueStore, MapService, type MapView } from '../../platform';
 import type { FirmSummary } from '../../providers/firms/firms';
 import { LoaderProvider } from '../../providers/loader/loader';
@@ -12,6 +11,7 @@ import { MultifirmHandOver } from '../../providers/hand-over/hand-over';
 import { FirmCardComponent } from '../../components/firm-card/firm-card';
 import { currentPosition } from '../../providers/position/position';
 import { CustomModalLayer } from '../../components/custom-modal-layer/custom-modal-layer';
+import { Modals } from '../../providers/modals';
 
 const MARKER = 'assets/images/marker.png';
 
@@ -28,7 +28,7 @@ export class MapPage {
   private readonly loader = inject(LoaderProvider);
   private readonly maps = inject(MapService);
   private readonly position = inject(DevicePosition);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly handOver = inject(MultifirmHandOver);
   private readonly injector = inject(Injector);
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
@@ -80,7 +80,7 @@ export class MapPage {
       await this.handOver.handOver(firm, null, true);
       return;
     }
-    const modal = await this.modals.create({ component: CustomModalLayer, componentProps: { firm }, breakpoints: [0, 0.6, 1], initialBreakpoint: 0.6 });
+    const modal = await (await this.modals.controller()).create({ component: CustomModalLayer, componentProps: { firm }, breakpoints: [0, 0.6, 1], initialBreakpoint: 0.6 });
     modal.style.setProperty('--background', 'transparent');
     await modal.present();
   }

@@ -9,7 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActivationWaitComponent } from '../../components/activation-wait/activation-wait';
@@ -29,6 +28,7 @@ import {
   CONSENT_CONFIRM_ROLE, customerBody, settleConsents, writeCustomerToOrder, type ClientOrder, type Consent, type ConsentAnswers, type ConsentQuestion,
 } from '../../domain/customer-writes';
 import { checkoutScreen } from '../../providers/checkout/checkout-screen';
+import { Modals } from '../../providers/modals';
 
 /** A record's consent that was never asked. */
 const unasked = (value: unknown) => value === null || value === undefined;
@@ -72,7 +72,7 @@ export class OrderProfilePage {
   private readonly countriesProvider = inject(CountriesProvider);
   private readonly firms = inject(FirmProvider);
   private readonly loader = inject(LoaderProvider);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly screen = checkoutScreen();
   private readonly store = inject(KeyValueStore);
   private readonly uuids = inject(UuidSource);
@@ -171,7 +171,7 @@ export class OrderProfilePage {
   async showCheckbox(record: Customer, firm: Firm | null): Promise<void> {
     const question = consentQuestion(record);
     if (!question) return;
-    const modal = await this.modals.create({
+    const modal = await (await this.modals.controller()).create({
       component: await this.screen.navigation.component('GdprModalPage'),
       componentProps: { opt_in: question, firm },
       backdropDismiss: false,

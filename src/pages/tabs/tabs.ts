@@ -34,8 +34,11 @@ export class TabsPage {
   private readonly colorProvider = inject(ColorProvider);
   private readonly store = inject(KeyValueStore);
   protected readonly tabs = FIRM_TABS;
-  /** Each tab's first screen, loaded before the tabs are drawn (a tab also opens offline). */
-  protected readonly roots = signal<Type<unknown>[] | null>(null);
+  /**
+   * Each tab's first screen, all loaded from the start (a tab also opens offline). The tabs are
+   * drawn once the first tab's screen is there: it is the one shown, the others come meanwhile.
+   */
+  protected readonly roots = signal<readonly (Type<unknown> | undefined)[]>([]);
   /** The tabs chosen so far: only their screens are created, the others when first chosen. */
   protected readonly opened = signal<ReadonlySet<string>>(new Set([FIRM_TABS[0].tab]));
 
@@ -44,7 +47,9 @@ export class TabsPage {
     this.tabBar.show();
     void this.basket.getAmount();
     void this.store.get('colors').then((colors) => this.colorProvider.setTabs(colors));
-    void Promise.all(FIRM_TABS.map((tab) => this.navigation.component(tab.root))).then((roots) => this.roots.set(roots));
+    FIRM_TABS.forEach((tab, i) => {
+      void this.navigation.component(tab.root).then((root) => this.roots.update((roots) => Object.assign([...roots], { [i]: root })));
+    });
   }
 
   protected open(tab: string): void {

@@ -1,0 +1,87 @@
+// Unit tests of the list of chunks the first screen preloads and of the script that adds the links.
+// Run: node --test scripts/first-screens.test.mjs
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
+import { runInNewContext } from 'node:vm';
+import { preloadScript, screenChunks, screenSources } from './first-screens.mjs';
+
+const registry = readFileSync(new URL('../src/app/screens.ts', import.meta.url), 'utf8');
+
+// main imports shared; tabs imports a and (lazily) b; menu imports a and c; c imports shared.
+const out = (inputs, imports = []) => ({ inputs: Object.fromEntries(inputs.map((i) => [i, {}])), imports });
+const stat = (path) => ({ path, kind: 'import-statement' });
+const lazy = (path) => ({ path, kind: 'dynamic-import' });
+const STATS = {
+  outputs: {
+    'main.js': out(['src/main.ts'], [stat('shared.js'), lazy('tabs.js'), lazy('menu.js')]),
+    'shared.js': out(['node_modules/x.js']),
+    'tabs.js': out(['src/pages/tabs/tabs.ts'], [stat('a.js'), lazy('b.js')]),
+    'menu.js': out(['src/pages/menu/menu.ts'], [stat('a.js'), stat('c.js')]),
+    'a.js': out(['src/components/a.ts']),
+    'b.js': out(['src/components/b.ts']),
+    'c.js': out(['src/components/c.ts'], [stat('shared.js')]),
+    'styles.css': out(['src/pages/tabs/tabs.ts']),
+  },
+};
+const SOURCES = { TabsPage: 'src/pages/tabs/tabs.ts', MenuPage: 'src/pages/menu/menu.ts' };
+
+describe('first screens', () => {
+  test('every screen of the registry is found with its source file', () => {
+    const sources = screenSources(registry);
+    assert.equal(Object.keys(sources).length, (registry.match(/\bname: '/g) ?? []).length);
+    assert.equal(sources.TabsPage, 'src/pages/tabs/tabs.ts');
+    assert.equal(sources.LoginLanguagePage, 'src/pages/login-language/login-language.ts');
+    assert.equal(sources.ContainerTabsPage, 'src/pages/container-tabs/container-tabs.ts');
+  });
+
+  for (const [screens, chunks] of [
+    [['TabsPage'], ['tabs.js', 'a.js']],
+    // First screen first; shared chunks once; what main.js imports anyway and lazy imports left out.
+    [['TabsPage', 'MenuPage'], ['tabs.js', 'a.js', 'menu.js', 'c.js']],
+    [['MenuPage', 'TabsPage'], ['menu.js', 'a.js', 'c.js', 'tabs.js']],
+  ]) {
+    test(`${screens.join(' + ')}: ${chunks.join(', ')}`, () => {
+      assert.deepEqual(screenChunks(STATS, SOURCES, screens, 'main.js'), chunks);
+    });
+  }
+
+  test('a screen without a chunk stops the build', () => {
+    assert.throws(() => screenChunks(STATS, SOURCES, ['InfoPage'], 'main.js'), /InfoPage/);
+    assert.throws(() => screenChunks(STATS, { ...SOURCES, InfoPage: 'src/pages/info/info.ts' }, ['InfoPage'], 'main.js'), /info\.ts/);
+  });
+
+  /** The links the script adds in a page whose localStorage holds `stored`: none before main.js has run. */
+  function linksAdded(script, stored) {
+    const added = [];
+    const listeners = [];
+    const main = { addEventListener: (type, listener) => listeners.push([type, listener]) };
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => added.push(link) },
+      querySelector: (selector) => (selector === 'script[type=module][src]' ? main : null),
+    };
+    const localStorage = { getItem: (key) => stored[key] ?? null };
+    runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), { document, localStorage, JSON });
+    assert.deepEqual(added, []);
+    assert.deepEqual(listeners.map(([type]) => type), ['load']);
+    listeners[0][1]();
+    assert.ok(added.every((link) => link.rel === 'modulepreload'));
+    return added.map((link) => link.href);
+  }
+
+  const single = preloadScript({ singleApp: true, tabScreen: ['tabs.js', 'menu.js'], other: ['language.js'] });
+  for (const [name, stored, links] of [
+    ['no language stored', {}, ['language.js']],
+    ['a language stored', { 'CapacitorStorage.language': '{"code":"fr"}' }, ['tabs.js', 'menu.js']],
+    ['a stored value without code', { 'CapacitorStorage.language': 'null' }, ['language.js']],
+    ['an unreadable stored value', { 'CapacitorStorage.language': '{fr' }, ['language.js']],
+  ]) {
+    test(`single-firm build, ${name}: ${links.join(', ')}`, () => assert.deepEqual(linksAdded(single, stored), links));
+  }
+
+  test('directory build: its tab screen, whatever is stored', () => {
+    const directory = preloadScript({ singleApp: false, tabScreen: [], other: ['directory.js'] });
+    assert.deepEqual(linksAdded(directory, { 'CapacitorStorage.language': '{"code":"fr"}' }), ['directory.js']);
+  });
+});

@@ -1,0 +1,23 @@
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+
+/**
+ * Ionic's modal controller, loaded when a screen first opens a modal: it brings `ion-modal`, its
+ * backdrop and gestures, which the start-up code need not carry. Ionic's controller is not a root
+ * service of its own, so it is provided once in a child of the root injector: modals see the root's
+ * services, as they did when the controller was provided at the root.
+ */
+@Injectable({ providedIn: 'root' })
+export class Modals {
+  private readonly root = inject(EnvironmentInjector);
+  private loaded?: Promise<ModalController>;
+
+  controller(): Promise<ModalController> {
+    this.loaded ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      createEnvironmentInjector([ModalController], this.root).get(ModalController),
+    );
+    // A failed load (connection lost) is tried again on the next use.
+    this.loaded.catch(() => (this.loaded = undefined));
+    return this.loaded;
+  }
+}
