@@ -5,7 +5,7 @@
 // after a garbage collection). Usage: node bench/memory.mjs [--categories N]
 // (BENCH_SKIP_BUILD=1 reuses www-bench)
 import { chromium, devices } from '@playwright/test';
-import { bench, chromiumPath, onStop, singleFirmApp } from './support.mjs';
+import { bench, chromiumPath, onStop, openLargeMenu, singleFirmApp } from './support.mjs';
 
 const OUT = 'www-bench';
 const FIRM = 97;
@@ -20,17 +20,7 @@ await bench('memory', 10 * 60_000, async () => {
   const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
   const cdp = await page.context().newCDPSession(page);
 
-  // The one-language firm record in storage lets the app start on the tab screen.
-  await page.goto(`${app}/`);
-  await page.evaluate(() => {
-    const put = (key, value) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    put('standard_firm', { id: 97, languages: [{ id: '1', code: 'nl', name: 'Nederlands' }] });
-    put('standard', true);
-    put('language', { id: '1', code: 'nl', name: 'Nederlands' });
-    put('new_favorite_system', true);
-  });
-  await page.reload();
-  await page.waitForSelector('page-menu .tile >> nth=49', { timeout: 60_000 });
+  await openLargeMenu(page, app);
   const sizes = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('CapacitorStorage.standard_products')).map((c) => ({ name: c.name, products: c.products.length })),
   );

@@ -4,7 +4,7 @@
 // as on a slow phone. Usage: node bench/menu.mjs [--runs N] [--cpu RATE]   (--cpu 4 runs only that
 // pass; BENCH_SKIP_BUILD=1 reuses www-bench)
 import { chromium, devices } from '@playwright/test';
-import { bench, chromiumPath, median, ms, onStop, singleFirmApp } from './support.mjs';
+import { bench, chromiumPath, median, ms, onStop, openLargeMenu, singleFirmApp } from './support.mjs';
 
 const OUT = 'www-bench';
 const flag = (name, fallback) => {
@@ -44,17 +44,7 @@ await bench('menu', 15 * 60_000, async () => {
     }).observe(document, { childList: true, subtree: true });
   });
 
-  // First start: the one-language stub makes the app download firm 97 and its catalogue.
-  await page.goto(`${app}/`);
-  await page.evaluate(() => {
-    const put = (key, value) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    put('standard_firm', { id: 97, languages: [{ id: '1', code: 'nl', name: 'Nederlands' }] });
-    put('standard', true);
-    put('language', { id: '1', code: 'nl', name: 'Nederlands' });
-    put('new_favorite_system', true);
-  });
-  await page.reload();
-  await page.waitForSelector('page-menu .tile >> nth=49', { timeout: 60_000 });
+  await openLargeMenu(page, app);
   const products = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.standard_products')).reduce((n, c) => n + c.products.length, 0));
   console.log(`catalogue: ${products} products in 50 categories (firm 97), ${RUNS} runs, Chromium ${browser.version()}`);
 

@@ -120,3 +120,20 @@ export function chromiumPath() {
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 export const ms = (x) => `${x.toFixed(1)} ms`;
+
+/**
+ * Opens the menu of the 2,000-product demo firm 97: a stored one-language firm record makes the
+ * app download the firm and its catalogue at start and show its tab screen.
+ */
+export async function openLargeMenu(page, app) {
+  await page.goto(`${app}/`);
+  await page.evaluate(() => {
+    const put = (key, value) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    put('standard_firm', { id: 97, languages: [{ id: '1', code: 'nl', name: 'Nederlands' }] });
+    put('standard', true);
+    put('language', { id: '1', code: 'nl', name: 'Nederlands' });
+    put('new_favorite_system', true);
+  });
+  await page.reload();
+  await page.waitForSelector('page-menu .tile >> nth=49', { timeout: 60_000 });
+}
