@@ -14,11 +14,10 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Navigation } from '../../providers/navigation/navigation';
 import { ComponentsModule } from '../../components/components.module';
-import { productsOf, type Product } from '../../domain/catalogue';
+import { productsOf, type Product, type Category } from '../../domain/catalogue';
 import { ProgressiveList } from '../../components/item/progressive';
 import { ItemRowContext } from '../../components/item/row-context';
 import { firmColors } from '../../providers/color/color';
-import type { Category } from '../../domain/catalogue';
 
 @Component({
   selector: 'page-category',

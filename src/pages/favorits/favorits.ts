@@ -15,13 +15,12 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
-import { type Product } from '../../domain/catalogue';
+import type { Product, Category } from '../../domain/catalogue';
 import { type Firm } from '../../domain/firm';
 import { KeyValueStore } from '../../platform';
 import { firmColors } from '../../providers/color/color';
 import { FavoritesProvider, resolveFavorites, type FavoriteEntry } from '../../providers/favorites/favorites';
 import { FirmProvider } from '../../providers/firm/firm';
-import type { Category } from '../../domain/catalogue';
 import { followTabSwitches } from '../../providers/tabs/tab-switch';
 import { ProductsProvider } from '../../providers/products/products';
 

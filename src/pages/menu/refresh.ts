@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore, NetworkState } from '../../platform';
 import { FirmProvider } from '../../providers/firm/firm';
-import { type Firm } from '../../domain/firm';
+import { slotOf, type Firm } from '../../domain/firm';
 import { LoaderProvider } from '../../providers/loader/loader';
 import { ProductsProvider } from '../../providers/products/products';
 import { UpdateProvider } from '../../providers/update/update';
-import { slotOf } from '../../domain/firm';
 
 /**
  * A local copy needs a new download when it was never downloaded, or when the server's stamp is

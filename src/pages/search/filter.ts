@@ -1,5 +1,4 @@
-import { hasSubcategories, productsOf, subcategoriesOf, type Product } from '../../domain/catalogue';
-import type { Category } from '../../domain/catalogue';
+import { hasSubcategories, productsOf, subcategoriesOf, type Product, type Category } from '../../domain/catalogue';
 
 /**
  * The searchable products, depth first in catalogue order. A category with subcategories lends

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { sameId } from '../../domain/ids';
-import { hasSubcategories, productsOf, subcategoriesOf, type Product } from '../../domain/catalogue';
+import { hasSubcategories, productsOf, subcategoriesOf, type Product, type Category } from '../../domain/catalogue';
 import { SerialQueue } from '../../domain/serial-queue';
 import { KeyValueStore } from '../../platform';
-import type { Category } from '../../domain/catalogue';
 
 /** One starred product of one firm. */
 export interface FavoriteEntry {
