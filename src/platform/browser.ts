@@ -4,8 +4,6 @@ import { isWebAddress } from '../domain/web-address';
 import { isNativePlatform } from './device';
 
 /** Opens web addresses: the system browser, or an in-app window that can be closed again. */
-export { isWebAddress };
-
 export abstract class ExternalBrowser {
   abstract openSystem(url: string): Promise<void>;
   abstract openInApp(url: string): Promise<void>;

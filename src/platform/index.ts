@@ -14,7 +14,7 @@ import { KeyValueStore, PreferencesStore } from './storage';
 import { CapacitorSystemUi, SystemUi } from './system-ui';
 import { CryptoUuidSource, UuidSource } from './uuid';
 
-export { ExternalBrowser, isWebAddress } from './browser';
+export { ExternalBrowser } from './browser';
 export { Contact } from './contact';
 export { MapService, type MapView, type MapPosition } from './map';
 export { DeepLinks, type DeepLink } from './deep-links';

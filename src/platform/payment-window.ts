@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ExternalBrowser, isWebAddress } from './browser';
+import { isWebAddress } from '../domain/web-address';
+import { ExternalBrowser } from './browser';
 import { isNativePlatform } from './device';
 
 /** Where an online payment page opens. */

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../platform';
+import { isWebAddress } from '../../domain/web-address';
 
 /** Pictures come from the server: only web addresses are shown. */
 export function picture(value: unknown): string | null {

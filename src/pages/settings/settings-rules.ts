@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../platform/browser';
+import { isWebAddress } from '../../domain/web-address';
 import type { PlatformStyle } from '../../providers/color/color';
 import type { Firm } from '../../domain/firm';
 

@@ -1,5 +1,5 @@
 import { listOf, type Periods } from '../../domain/hours';
-import { isWebAddress } from '../../platform';
+import { isWebAddress } from '../../domain/web-address';
 import type { MapPosition } from '../../platform/map';
 import type { Firm } from '../../domain/firm';
 

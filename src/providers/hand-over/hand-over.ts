@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { ExternalBrowser, InstalledApps, isAppAddress, isWebAddress } from '../../platform';
+import { isWebAddress } from '../../domain/web-address';
+import { ExternalBrowser, InstalledApps, isAppAddress } from '../../platform';
 import { DialogProvider } from '../dialog/dialog';
 import type { Distributor, FirmSummary } from '../firms/firms';
 
