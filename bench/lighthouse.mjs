@@ -3,7 +3,10 @@
 // page) and three with the language stored (the profile opened the app once and chose a language,
 // then the HTTP cache was emptied: the tab screen comes first, its code still has to load).
 // Prints the medians and the accessibility audits that fail; also the initial JavaScript.
-// Usage: node bench/lighthouse.mjs [--runs N]   (BENCH_SKIP_BUILD=1 reuses www-bench-lighthouse)
+// Usage: node bench/lighthouse.mjs [--runs N]   (BENCH_SKIP_BUILD=1 reuses www-bench-lighthouse;
+// BENCH_REPORTS=DIR keeps each run's full report there)
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from '@playwright/test';
@@ -50,6 +53,10 @@ async function audit(url, languageStored) {
       disableStorageReset: languageStored,
     });
     if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    if (process.env.BENCH_REPORTS) {
+      const name = `${languageStored ? 'stored' : 'first'}-${Date.now()}.json`;
+      writeFileSync(join(process.env.BENCH_REPORTS, name), JSON.stringify(lhr));
+    }
     return lhr;
   } finally {
     await kill();

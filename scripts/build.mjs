@@ -2,7 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { addFirstScreenPreloads } from './first-screens.mjs';
+import { addFirstScreenPreloads, entryScript, firstScreenLists } from './first-screens.mjs';
+import { mergeChunks } from './merge-chunks.mjs';
 import { nativeValues, wellKnownFiles } from './native.mjs';
 import { resolvedSettings, settingsFromEnv } from './settings.mjs';
 
@@ -33,8 +34,13 @@ if (result.status === 0 && existsSync(join(out, 'browser', 'index.html'))) {
 }
 if (result.status === 0) {
   const statsFile = join(out, 'stats.json');
-  await addFirstScreenPreloads(out, JSON.parse(readFileSync(statsFile, 'utf8')), resolved);
-  rmSync(statsFile);
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+  const first = await firstScreenLists(out, stats, resolved);
+  const merged = await mergeChunks(out, stats, entryScript(out), first.groups);
+  await addFirstScreenPreloads(out, merged, resolved);
+  // BUILD_STATS=1 keeps the final chunk graph (stats.json) for a look at what went where.
+  if (process.env.BUILD_STATS === '1') writeFileSync(statsFile, JSON.stringify(merged));
+  else rmSync(statsFile);
   if (wellKnown.files.length) mkdirSync(join(out, '.well-known'), { recursive: true });
   for (const [name, text] of wellKnown.files) writeFileSync(join(out, '.well-known', name), text);
   for (const note of wellKnown.notes) console.log(note);

@@ -21,6 +21,21 @@ export function screenSources(registry) {
   return sources;
 }
 
+/**
+ * Package entry → source file of the code start-up fetches beside the first screen (the overlay
+ * controllers, `import('@ionic/angular/alert-controller')` in warm-up.ts), from the packages' exports.
+ */
+export function warmUpSources(warmUp, exportsOf) {
+  const sources = {};
+  for (const [, spec, pkg, sub] of warmUp.matchAll(/import\('((@[\w-]+\/[\w-]+)\/([\w-]+))'\)/g)) {
+    const target = exportsOf(pkg)?.[`./${sub}`];
+    const file = typeof target === 'string' ? target : (target?.default ?? target?.import);
+    if (!file) throw new Error(`first screens: ${pkg} exports no ./${sub}`);
+    sources[spec] = join('node_modules', pkg, file);
+  }
+  return sources;
+}
+
 /** Output files that `file` imports statically, directly or not (`file` itself included). */
 function staticClosure(outputs, file) {
   const seen = new Set();
@@ -44,12 +59,35 @@ export function screenChunks(stats, sources, screens, entry) {
   const initial = staticClosure(outputs, entry);
   const chunks = new Set();
   for (const screen of screens) {
-    const source = sources[screen];
-    const own = Object.keys(outputs).find((name) => name.endsWith('.js') && source && outputs[name].inputs?.[source]);
-    if (!own) throw new Error(`first screens: no chunk holds ${screen} (${source ?? 'not in the screen registry'})`);
+    const own = ownChunk(outputs, sources[screen]);
+    if (!own) throw new Error(`first screens: no chunk holds ${screen} (${sources[screen] ?? 'not in the screen registry'})`);
     for (const name of staticClosure(outputs, own)) if (!initial.has(name)) chunks.add(name);
   }
   return [...chunks];
+}
+
+/** The output file that holds `source`. */
+function ownChunk(outputs, source) {
+  return Object.keys(outputs).find((name) => name.endsWith('.js') && source && outputs[name].inputs?.[source]);
+}
+
+/**
+ * Chunks that code other than the screens loads on its own (Ionic's components fetch parts of
+ * themselves when first drawn, the platform adapters their web implementations): whatever is
+ * imported dynamically and is no screen, with what that imports statically, less the entry's.
+ */
+export function otherLazyChunks(stats, sources, entry) {
+  const outputs = stats.outputs;
+  const initial = staticClosure(outputs, entry);
+  const screens = new Set(Object.values(sources).map((source) => ownChunk(outputs, source)));
+  const chunks = new Set();
+  for (const output of Object.values(outputs)) {
+    for (const { path, kind } of output.imports ?? []) {
+      if (kind !== 'dynamic-import' || screens.has(path)) continue;
+      for (const name of staticClosure(outputs, path)) if (!initial.has(name)) chunks.add(name);
+    }
+  }
+  return chunks;
 }
 
 /** The inline script: picks the list for this visit and adds the preload links. */
@@ -64,21 +102,62 @@ export function preloadScript({ tabScreen, other, singleApp }) {
   return `<script>(function(){${guess}var m=document.querySelector("script[type=module][src]");m?m.addEventListener("load",function(){${add}}):${add}})()</script>`;
 }
 
-/** Writes the preload script into the built index.html in `out`, before its first script. */
-export async function addFirstScreenPreloads(out, stats, settings) {
+/** The entry script that the built index.html in `out` loads. */
+export function entryScript(out) {
+  const entry = /<script\b[^>]*\bsrc="([^"]+)"/.exec(readFileSync(join(out, 'index.html'), 'utf8'))?.[1];
+  if (!entry) throw new Error('first screens: index.html loads no script');
+  return entry;
+}
+
+/** Bytes up to which a lazy chunk is fetched with the start's code rather than on its own. */
+const SMALL_CHUNK = 5 * 1024;
+
+/**
+ * The chunks start-up may need first. `preloads`: per kind of visit, for `preloadScript`. `groups`,
+ * for `mergeChunks`, each without what the groups before it hold: what start-up fetches whatever
+ * comes first (the overlay code), the language page (or the directory's tab screen), the tab screen
+ * with its first tab (the one shown), the other tabs' first screens (fetched once that is drawn).
+ */
+export async function firstScreenLists(out, stats, settings) {
   const { tsImport } = await import('tsx/esm/api');
   const { FIRM_TABS } = await tsImport('../src/pages/tabs/tab-defs.ts', import.meta.url);
-  const sources = screenSources(readFileSync(new URL('../src/app/screens.ts', import.meta.url), 'utf8'));
-  const htmlFile = join(out, 'index.html');
-  const html = readFileSync(htmlFile, 'utf8');
-  const entry = /<script\b[^>]*\bsrc="([^"]+)"/.exec(html)?.[1];
-  if (!entry) throw new Error('first screens: index.html loads no script');
+  const read = (file) => readFileSync(new URL(file, import.meta.url), 'utf8');
+  const exportsOf = (pkg) => JSON.parse(read(`../node_modules/${pkg}/package.json`)).exports;
+  const warmUpCode = warmUpSources(read('../src/app/warm-up.ts'), exportsOf);
+  const sources = { ...screenSources(read('../src/app/screens.ts')), ...warmUpCode };
+  const entry = entryScript(out);
   const singleApp = String(settings.SINGLE_APP) === 'true';
   const list = (screens) => screenChunks(stats, sources, screens, entry);
-  const script = preloadScript({
+  const warmUp = Object.keys(warmUpCode);
+  const other = [singleApp ? 'LoginLanguagePage' : 'ContainerTabsPage'];
+  const [firstTab, ...otherTabs] = FIRM_TABS.map((tab) => tab.root);
+  const taken = new Set();
+  const group = (chunks) => chunks.filter((chunk) => !taken.has(chunk) && taken.add(chunk));
+  const tabs = singleApp ? [['TabsPage', firstTab], otherTabs] : [];
+  // A chunk in a group is fetched with the whole group: what other code loads on its own goes with
+  // the warm-up's group, which start-up fetches in any case (else an Ionic component's small part
+  // fetched on the language page would bring the whole tab screen).
+  const lazy = otherLazyChunks(stats, sources, entry);
+  const initial = staticClosure(stats.outputs, entry);
+  const shared = list([...other, ...tabs.flat()]).filter((chunk) => lazy.has(chunk));
+  // Small ones make one more group, whatever they are: most are fetched at every start (the device
+  // plugins' web code, Ionic's idle-time parts), each one request after the code that asks for it,
+  // while their bytes count for little. Only those that import nothing else but each other: the
+  // storage's web code among them must not wait for more.
+  const tiny = new Set([...lazy].filter((chunk) => stats.outputs[chunk].bytes <= SMALL_CHUNK));
+  const small = [...tiny].filter((chunk) => [...staticClosure(stats.outputs, chunk)].every((name) => tiny.has(name) || initial.has(name)));
+  return {
     singleApp,
-    tabScreen: singleApp ? list(['TabsPage', ...FIRM_TABS.map((tab) => tab.root)]) : [],
-    other: list([singleApp ? 'LoginLanguagePage' : 'ContainerTabsPage']),
-  });
+    preloads: { other: list([...other, ...warmUp]), tabScreen: singleApp ? list(['TabsPage', firstTab, ...warmUp]) : [] },
+    groups: [group([...list(warmUp), ...shared]), group(small), group(list(other)), ...tabs.map((screens) => group(list(screens)))],
+  };
+}
+
+/** Writes the preload script into the built index.html in `out`, after the entry's script tag. */
+export async function addFirstScreenPreloads(out, stats, settings) {
+  const { singleApp, preloads } = await firstScreenLists(out, stats, settings);
+  const script = preloadScript({ singleApp, ...preloads });
+  const htmlFile = join(out, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
   writeFileSync(htmlFile, html.replace(/<script\b[^>]*\bsrc="[^"]*"[^>]*><\/script>/, (tag) => `${tag}${script}`));
 }

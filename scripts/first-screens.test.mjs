@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { runInNewContext } from 'node:vm';
-import { preloadScript, screenChunks, screenSources } from './first-screens.mjs';
+import { otherLazyChunks, preloadScript, screenChunks, screenSources, warmUpSources } from './first-screens.mjs';
 
 const registry = readFileSync(new URL('../src/app/screens.ts', import.meta.url), 'utf8');
 
@@ -83,5 +83,31 @@ describe('first screens', () => {
   test('directory build: its tab screen, whatever is stored', () => {
     const directory = preloadScript({ singleApp: false, tabScreen: [], other: ['directory.js'] });
     assert.deepEqual(linksAdded(directory, { 'CapacitorStorage.language': '{"code":"fr"}' }), ['directory.js']);
+  });
+
+  test('the code start-up fetches beside the first screen is found through the packages\' exports', () => {
+    const warmUp = readFileSync(new URL('../src/app/warm-up.ts', import.meta.url), 'utf8');
+    const exportsOf = (pkg) => JSON.parse(readFileSync(new URL(`../node_modules/${pkg}/package.json`, import.meta.url), 'utf8')).exports;
+    const sources = warmUpSources(warmUp, exportsOf);
+    assert.ok(Object.keys(sources).length > 0);
+    for (const [spec, file] of Object.entries(sources)) {
+      assert.match(spec, /^@ionic\/angular\//);
+      assert.ok(readFileSync(new URL(`../${file}`, import.meta.url)), file);
+    }
+    assert.throws(() => warmUpSources("import('@ionic/angular/none')", () => ({})), /exports no \.\/none/);
+  });
+
+  test('lazy code that is no screen: its chunk and what that imports, less the entry and the screens', () => {
+    const stats = {
+      outputs: {
+        ...STATS.outputs,
+        // main loads the web code of a plugin lazily; the menu an Ionic part that needs c.
+        'main.js': out(['src/main.ts'], [stat('shared.js'), lazy('tabs.js'), lazy('menu.js'), lazy('web.js')]),
+        'menu.js': out(['src/pages/menu/menu.ts'], [stat('a.js'), stat('c.js'), lazy('part.js')]),
+        'web.js': out(['node_modules/plugin/web.js'], [stat('shared.js')]),
+        'part.js': out(['node_modules/ionic/part.js'], [stat('c.js')]),
+      },
+    };
+    assert.deepEqual([...otherLazyChunks(stats, SOURCES, 'main.js')].sort(), ['b.js', 'c.js', 'part.js', 'web.js']);
   });
 });

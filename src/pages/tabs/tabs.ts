@@ -47,12 +47,21 @@ export class TabsPage {
     this.tabBar.show();
     void this.basket.getAmount();
     void this.store.get('colors').then((colors) => this.colorProvider.setTabs(colors));
-    FIRM_TABS.forEach((tab, i) => {
-      void this.navigation.component(tab.root).then((root) => this.roots.update((roots) => Object.assign([...roots], { [i]: root })));
-    });
+    FIRM_TABS.forEach((_, i) => void this.loadRoot(i));
   }
 
   protected open(tab: string): void {
+    void this.loadRoot(FIRM_TABS.findIndex((t) => t.tab === tab));
     if (!this.opened().has(tab)) this.opened.update((opened) => new Set(opened).add(tab));
+  }
+
+  /**
+   * Loads tab `i`'s first screen unless it is there. When its code could not be loaded (offline in
+   * a web build) the offline notice has told why; choosing the tab tries again.
+   */
+  private async loadRoot(i: number): Promise<void> {
+    if (i < 0 || this.roots()[i]) return;
+    const root = await this.navigation.component(FIRM_TABS[i].root).catch(() => undefined);
+    if (root) this.roots.update((roots) => Object.assign([...roots], { [i]: root }));
   }
 }
