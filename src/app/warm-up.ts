@@ -28,8 +28,8 @@ export class WarmUp {
 
   async start(): Promise<void> {
     if (await this.likelyTabScreen()) {
-      // The tab screen draws once its first tab's screen is there; it fetches the other tabs itself.
-      for (const name of ['TabsPage', FIRM_TABS[0].root] as const) {
+      // The tab screen draws once its first tab's screen is there; the other tabs come next.
+      for (const name of ['TabsPage', ...FIRM_TABS.map((tab) => tab.root)] as const) {
         void this.navigation.component(name).catch(() => undefined);
       }
     } else {
