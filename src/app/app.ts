@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, viewChild, type AfterViewInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
@@ -7,32 +7,33 @@ import { Navigation } from '../providers/navigation/navigation';
 import { OfflineNotice } from './offline-notice';
 import { PaymentLink } from './payment-link';
 import { ReadyChain } from './ready-chain';
+import { RootNav } from './root-nav';
 import type { FirstScreen } from './startup';
 import { StartupAttempts } from './startup-attempts';
 import { StartupFailedScreen } from './startup-failed';
 import { WarmUp } from './warm-up';
 
+// The root stack is loaded right away, beside the first screen's code (see RootNav).
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonNav, StartupFailedScreen],
+  imports: [IonApp, IonNav, RootNav, StartupFailedScreen],
   template: `<ion-app>
     @if (attempts.failed()) {
       <app-startup-failed [busy]="attempts.running()" (retry)="attempts.retry()" />
     }
-    <ion-nav #root />
+    @defer (on immediate) {
+      <ion-nav appRootNav />
+    }
   </ion-app>`,
 })
-export class MyApp implements OnInit, AfterViewInit {
+export class MyApp implements OnInit {
   private readonly navigation = inject(Navigation);
   protected readonly attempts = inject(StartupAttempts);
   private readonly readyChain = inject(ReadyChain);
   private readonly paymentLink = inject(PaymentLink);
   private readonly warmUp = inject(WarmUp);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly nav = viewChild.required('root', { read: IonNav });
-  private navAttached!: () => void;
-  private readonly navReady = new Promise<void>((resolve) => (this.navAttached = resolve));
 
   constructor() {
     this.destroyRef.onDestroy(inject(OfflineNotice).watch());
@@ -50,13 +51,7 @@ export class MyApp implements OnInit, AfterViewInit {
     this.destroyRef.onDestroy(this.attempts.begin((first) => this.showFirstScreen(first)));
   }
 
-  ngAfterViewInit(): void {
-    this.navigation.attachRoot(this.nav());
-    this.navAttached();
-  }
-
   private async showFirstScreen(first: FirstScreen): Promise<void> {
-    await this.navReady;
     await this.navigation.setFirstScreen(first.name, first.params);
   }
 }

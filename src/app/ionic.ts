@@ -1,6 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
+// From its own file: the package's `common` entry re-exports its navigation parts too, and as those
+// run code when loaded, whatever imports that entry at start gets them (with the Angular router).
+import { AngularDelegate } from '../../node_modules/@ionic/angular/dist/common/providers/angular-delegate.js';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
