@@ -1,39 +1,36 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewContainerRef, inject, viewChild, type AfterViewInit } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { HardwareBackButton } from './back-button';
 import { Navigation } from '../providers/navigation/navigation';
 import { OfflineNotice } from './offline-notice';
 import { PaymentLink } from './payment-link';
 import { ReadyChain } from './ready-chain';
-import { RootNav } from './root-nav';
 import type { FirstScreen } from './startup';
 import { StartupAttempts } from './startup-attempts';
 import { StartupFailedScreen } from './startup-failed';
 import { WarmUp } from './warm-up';
 
-// The root stack is loaded right away, beside the first screen's code (see RootNav).
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonNav, RootNav, StartupFailedScreen],
+  imports: [IonApp, StartupFailedScreen],
   template: `<ion-app>
     @if (attempts.failed()) {
       <app-startup-failed [busy]="attempts.running()" (retry)="attempts.retry()" />
     }
-    @defer (on immediate) {
-      <ion-nav appRootNav />
-    }
+    <ng-container #rootNav />
   </ion-app>`,
 })
-export class MyApp implements OnInit {
+export class MyApp implements OnInit, AfterViewInit {
   private readonly navigation = inject(Navigation);
   protected readonly attempts = inject(StartupAttempts);
   private readonly readyChain = inject(ReadyChain);
   private readonly paymentLink = inject(PaymentLink);
   private readonly warmUp = inject(WarmUp);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly rootNavPlace = viewChild.required('rootNav', { read: ViewContainerRef });
+  private rootNav?: Promise<void>;
 
   constructor() {
     this.destroyRef.onDestroy(inject(OfflineNotice).watch());
@@ -51,7 +48,36 @@ export class MyApp implements OnInit {
     this.destroyRef.onDestroy(this.attempts.begin((first) => this.showFirstScreen(first)));
   }
 
+  ngAfterViewInit(): void {
+    void this.createRootNav().catch(() => undefined);
+  }
+
   private async showFirstScreen(first: FirstScreen): Promise<void> {
+    await this.createRootNav();
     await this.navigation.setFirstScreen(first.name, first.params);
+  }
+
+  /**
+   * Creates the root stack once, as soon as the app is drawn. Its code is a chunk of its own,
+   * fetched beside the first screen's: Ionic's `ion-nav` comes through a package entry that also
+   * carries its router outlet, tabs and back button, and with them the Angular router, which the
+   * start-up code has no use for. A failed load (offline in a web build) fails the start-up
+   * attempt, whose retry loads again.
+   */
+  private createRootNav(): Promise<void> {
+    if (!this.rootNav) {
+      const creating = import('@ionic/angular/ion-nav').then(async ({ IonNav }) => {
+        const nav = this.rootNavPlace().createComponent(IonNav).instance;
+        // The first screen comes in a task of its own, after the stack is drawn: on a slow phone
+        // each is a long task already.
+        await new Promise((resolve) => setTimeout(resolve));
+        this.navigation.attachRoot(nav);
+      });
+      creating.catch(() => {
+        if (this.rootNav === creating) this.rootNav = undefined;
+      });
+      this.rootNav = creating;
+    }
+    return this.rootNav;
   }
 }

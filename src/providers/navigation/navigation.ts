@@ -16,13 +16,9 @@ export class Navigation {
   private rootRedirect: Promise<void> | null = null;
   /** Settles once start-up has made its first screen the root. */
   readonly firstScreen = new Promise<void>((resolve) => (this.markFirstScreen = resolve));
-  private markRootAttached!: () => void;
-  /** Settles once the root stack is there: the root component draws it a moment after start. */
-  private readonly rootAttached = new Promise<void>((resolve) => (this.markRootAttached = resolve));
 
   attachRoot(nav: IonNav): void {
     this.root = nav;
-    this.markRootAttached();
   }
 
   get rootNav(): IonNav {
@@ -75,7 +71,6 @@ export class Navigation {
   }
 
   async setFirstScreen(name: ScreenName, params?: ScreenParams): Promise<void> {
-    await this.rootAttached;
     await this.setRoot(name, params);
     this.markFirstScreen();
   }
