@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
+import { DeviceWeb } from '@capacitor/device/dist/esm/web.js';
 
 export interface DeviceDetails {
   platform: string;
@@ -26,7 +27,7 @@ export class CapacitorDeviceInfo extends DeviceInfo {
   private cached?: Promise<DeviceDetails>;
 
   constructor(
-    private readonly device: DevicePlugin = Device,
+    private readonly device: DevicePlugin = builtInOnTheWeb<DevicePlugin>(Device, () => new DeviceWeb()),
     private readonly app: AppPlugin = App,
     private readonly native: () => boolean = isNativePlatform,
   ) {
@@ -74,4 +75,14 @@ function known(value: string | undefined): string | undefined {
 export function isNativePlatform(): boolean {
   const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   return cap?.isNativePlatform?.() ?? false;
+}
+
+/**
+ * The plugin on a phone; in a browser its web implementation, taken with the start-up code. A
+ * plugin fetches its web code when first used: for the store, the connection state and the device
+ * details, which start-up asks before its first request, that was a round trip more before the
+ * first screen.
+ */
+export function builtInOnTheWeb<T>(plugin: T, web: () => T): T {
+  return isNativePlatform() ? plugin : web();
 }

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { NetworkWeb } from '@capacitor/network/dist/esm/web.js';
+import { builtInOnTheWeb } from './device';
 
 export type ConnectionListener = (online: boolean) => void;
 
@@ -24,8 +26,9 @@ export class CapacitorNetworkState extends NetworkState {
 
   constructor() {
     super();
-    void Network.getStatus().then((status) => this.update(status, false));
-    void Network.addListener('networkStatusChange', (status) => this.update(status, true));
+    const network = builtInOnTheWeb<Pick<typeof Network, 'getStatus' | 'addListener'>>(Network, () => new NetworkWeb());
+    void network.getStatus().then((status) => this.update(status, false));
+    void network.addListener('networkStatusChange', (status) => this.update(status, true));
   }
 
   isOnline(): boolean {

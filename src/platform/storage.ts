@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
+import { builtInOnTheWeb } from './device';
 import type { StorageKey } from '../domain/storage-keys';
 import { SerialQueue } from '../domain/serial-queue';
 
@@ -50,14 +52,17 @@ export class QueuedStore extends KeyValueStore {
   }
 }
 
-const preferencesBackend: TextBackend = {
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-};
+function preferencesBackend(): TextBackend {
+  const preferences = builtInOnTheWeb<Pick<typeof Preferences, 'get' | 'set'>>(Preferences, () => new PreferencesWeb());
+  return {
+    get: async (key) => (await preferences.get({ key })).value,
+    set: (key, value) => preferences.set({ key, value }),
+  };
+}
 
 @Injectable()
 export class PreferencesStore extends QueuedStore {
   constructor() {
-    super(preferencesBackend);
+    super(preferencesBackend());
   }
 }
