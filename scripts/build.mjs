@@ -24,7 +24,8 @@ const settings = JSON.stringify(settingsFromEnv());
 // The chunk graph (stats.json) tells which chunks the first screens need; see first-screens.mjs.
 const args = ['build', '--define', `__BUILD_SETTINGS__=${settings}`, '--output-path', out, '--stats-json'];
 // Merges the builder's many small chunks into fewer: each file costs a request, and on a slow
-// connection the request count weighs more than a few shared bytes (the builder's own option).
+// connection the request count weighs more than a few shared bytes (the builder's own option). It
+// also makes the entry one file, as the second pass below (merge-chunks.mjs) expects.
 const env = { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env };
 const result = spawnSync('npx', ['ng', ...args], { stdio: 'inherit', env });
 // A command-line output path gets the builder's "browser" subfolder; the app belongs at the top.

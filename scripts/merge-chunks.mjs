@@ -20,9 +20,12 @@ export async function mergeChunks(out, stats, entry, groups) {
   const htmlFile = join(out, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   if (!html.includes(`"${entry}"`)) throw new Error(`merge chunks: index.html does not load ${entry}`);
+  const js = Object.keys(stats.outputs).filter((name) => name.endsWith('.js'));
+  // Only the entry is rewritten in index.html; a chunk it names besides would be lost.
+  const named = js.filter((file) => file !== entry && html.includes(`"${file}"`));
+  if (named.length) throw new Error(`merge chunks: index.html loads ${named.join(', ')} besides the entry`);
   const groupOf = new Map();
   groups.forEach((files, i) => files.forEach((file) => groupOf.has(file) || groupOf.set(file, `screens${i}`)));
-  const js = Object.keys(stats.outputs).filter((name) => name.endsWith('.js'));
   const bundle = await rolldown({
     input: entry,
     logLevel: 'silent',

@@ -87,10 +87,15 @@ describe('merge chunks', () => {
     assert.notEqual(holder('src/a.ts'), holder('src/c.ts'));
   });
 
-  test('an index.html that does not load the entry stops the build before a file is touched', async () => {
-    const dir = builtApp();
-    writeFileSync(join(dir, 'index.html'), '<html></html>');
-    await assert.rejects(mergeChunks(dir, STATS, 'main-1.js', []), /index\.html does not load main-1\.js/);
-    assert.deepEqual(readdirSync(dir).filter((name) => name.endsWith('.js')).sort(), Object.keys(FILES).sort());
-  });
+  for (const [html, message] of [
+    ['<html></html>', /index\.html does not load main-1\.js/],
+    ['<script src="main-1.js" type="module"></script><link rel="modulepreload" href="chunk-base.js">', /loads chunk-base\.js besides the entry/],
+  ]) {
+    test(`an index.html the pass cannot rewrite stops the build before a file is touched: ${message}`, async () => {
+      const dir = builtApp();
+      writeFileSync(join(dir, 'index.html'), html);
+      await assert.rejects(mergeChunks(dir, STATS, 'main-1.js', []), message);
+      assert.deepEqual(readdirSync(dir).filter((name) => name.endsWith('.js')).sort(), Object.keys(FILES).sort());
+    });
+  }
 });
