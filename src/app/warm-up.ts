@@ -28,7 +28,7 @@ export class WarmUp {
 
   async start(): Promise<void> {
     if (await this.likelyTabScreen()) {
-      // The tab screen draws once its first tab's screen is there; the other tabs come next.
+      // The tab screen draws once its first tab's screen is there: all are fetched, that one first.
       for (const name of ['TabsPage', ...FIRM_TABS.map((tab) => tab.root)] as const) {
         void this.navigation.component(name).catch(() => undefined);
       }
