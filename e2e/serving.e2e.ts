@@ -14,7 +14,7 @@ test('the app server and the demo API compress their text answers and let client
   const index = await headersOf(answers.find((a) => a.url() === `${SINGLE}/`));
   expect(index['content-encoding']).toBe('gzip');
   expect(index['cache-control']).toBe('no-cache');
-  const main = await headersOf(answers.find((a) => /\/main-\w+\.js$/.test(a.url())));
+  const main = await headersOf(answers.find((a) => /\/main-[\w-]+\.js$/.test(a.url())));
   expect(main['content-encoding']).toBe('gzip');
   expect(main['cache-control']).toContain('max-age=31536000');
   const firm = await headersOf(answers.find((a) => a.url().startsWith(`${API}/firm`)));
