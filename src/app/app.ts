@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewContainerRef, inject, viewChild, type AfterViewInit } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
+import { loadOnce } from '../domain/load-once';
 import { HardwareBackButton } from './back-button';
 import { Navigation } from '../providers/navigation/navigation';
 import { OfflineNotice } from './offline-notice';
@@ -30,7 +31,22 @@ export class MyApp implements OnInit, AfterViewInit {
   private readonly warmUp = inject(WarmUp);
   private readonly destroyRef = inject(DestroyRef);
   private readonly rootNavPlace = viewChild.required('rootNav', { read: ViewContainerRef });
-  private rootNav?: Promise<void>;
+  /**
+   * Creates the root stack once, as soon as the app is drawn. Its code is a chunk of its own,
+   * fetched beside the first screen's: Ionic's `ion-nav` comes through a package entry that also
+   * carries its router outlet, tabs and back button, and with them the Angular router, which the
+   * start-up code has no use for. A failed load (offline in a web build) fails the start-up
+   * attempt, whose retry loads again.
+   */
+  private readonly createRootNav = loadOnce(() =>
+    import('@ionic/angular/ion-nav').then(async ({ IonNav }) => {
+      const nav = this.rootNavPlace().createComponent(IonNav).instance;
+      // The first screen comes in a task of its own, after the stack is drawn: on a slow phone
+      // each is a long task already.
+      await new Promise((resolve) => setTimeout(resolve));
+      this.navigation.attachRoot(nav);
+    }),
+  );
 
   constructor() {
     this.destroyRef.onDestroy(inject(OfflineNotice).watch());
@@ -55,29 +71,5 @@ export class MyApp implements OnInit, AfterViewInit {
   private async showFirstScreen(first: FirstScreen): Promise<void> {
     await this.createRootNav();
     await this.navigation.setFirstScreen(first.name, first.params);
-  }
-
-  /**
-   * Creates the root stack once, as soon as the app is drawn. Its code is a chunk of its own,
-   * fetched beside the first screen's: Ionic's `ion-nav` comes through a package entry that also
-   * carries its router outlet, tabs and back button, and with them the Angular router, which the
-   * start-up code has no use for. A failed load (offline in a web build) fails the start-up
-   * attempt, whose retry loads again.
-   */
-  private createRootNav(): Promise<void> {
-    if (!this.rootNav) {
-      const creating = import('@ionic/angular/ion-nav').then(async ({ IonNav }) => {
-        const nav = this.rootNavPlace().createComponent(IonNav).instance;
-        // The first screen comes in a task of its own, after the stack is drawn: on a slow phone
-        // each is a long task already.
-        await new Promise((resolve) => setTimeout(resolve));
-        this.navigation.attachRoot(nav);
-      });
-      creating.catch(() => {
-        if (this.rootNav === creating) this.rootNav = undefined;
-      });
-      this.rootNav = creating;
-    }
-    return this.rootNav;
   }
 }

@@ -1,4 +1,5 @@
 import { Injector, inject, type Type } from '@angular/core';
+import { loadOnce } from '../domain/load-once';
 
 /**
  * A root service whose code is loaded when it is first used, e.g. an overlay controller: each one
@@ -7,11 +8,5 @@ import { Injector, inject, type Type } from '@angular/core';
  */
 export function lazyService<T>(load: () => Promise<Type<T>>): () => Promise<T> {
   const injector = inject(Injector);
-  let instance: Promise<T> | undefined;
-  return () => {
-    instance ??= load().then((type) => injector.get(type));
-    // A failed load (connection lost) is tried again on the next use.
-    instance.catch(() => (instance = undefined));
-    return instance;
-  };
+  return loadOnce(() => load().then((type) => injector.get(type)));
 }

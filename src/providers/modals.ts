@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { loadOnce } from '../domain/load-once';
 
 /**
  * Ionic's modal controller, loaded when a screen first opens a modal: it brings `ion-modal`, its
@@ -10,14 +11,13 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 @Injectable({ providedIn: 'root' })
 export class Modals {
   private readonly root = inject(EnvironmentInjector);
-  private loaded?: Promise<ModalController>;
+  private readonly loaded = loadOnce(() =>
+    import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      createEnvironmentInjector([ModalController], this.root).get(ModalController),
+    ),
+  );
 
   controller(): Promise<ModalController> {
-    this.loaded ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
-      createEnvironmentInjector([ModalController], this.root).get(ModalController),
-    );
-    // A failed load (connection lost) is tried again on the next use.
-    this.loaded.catch(() => (this.loaded = undefined));
-    return this.loaded;
+    return this.loaded();
   }
 }

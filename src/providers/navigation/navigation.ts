@@ -1,5 +1,6 @@
 import { Injectable, inject, type Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
+import { loadOnce } from '../../domain/load-once';
 import { SCREEN_REGISTRY, type ScreenName } from './screens';
 
 export type { ScreenName } from './screens';
@@ -11,7 +12,7 @@ export type ScreenParams = Record<string, unknown>;
 export class Navigation {
   private readonly screens = inject(SCREEN_REGISTRY);
   private root?: IonNav;
-  private readonly loaded = new Map<string, Promise<Type<unknown>>>();
+  private readonly loaders = new Map<string, () => Promise<Type<unknown>>>();
   private markFirstScreen!: () => void;
   private rootRedirect: Promise<void> | null = null;
   /** Settles once start-up has made its first screen the root. */
@@ -28,19 +29,15 @@ export class Navigation {
 
   /** The screen's component; rejects when its code could not be loaded (offline in a web build). */
   component(name: ScreenName): Promise<Type<unknown>> {
-    let component = this.loaded.get(name);
-    if (!component) {
+    let load = this.loaders.get(name);
+    if (!load) {
       const entry = this.screens.find((screen) => screen.name === name);
       if (!entry) return Promise.reject(new Error(`Unknown screen ${name}`));
-      const loading = entry.load();
-      component = loading;
-      this.loaded.set(name, loading);
       // A failed load is not kept: the next attempt loads again, once the connection is back.
-      loading.catch(() => {
-        if (this.loaded.get(name) === loading) this.loaded.delete(name);
-      });
+      load = loadOnce(() => entry.load());
+      this.loaders.set(name, load);
     }
-    return component;
+    return load();
   }
 
   /**
