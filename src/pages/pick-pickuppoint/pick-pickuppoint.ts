@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,7 +21,7 @@ import { checkoutScreen } from '../../providers/checkout/checkout-screen';
 @Component({
   selector: 'page-pick-pickuppoint',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonListHeader, IonRadioGroup, IonItem, IonRadio, IonLabel, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonTitle, IonContent, IonList, IonListHeader, IonRadioGroup, IonItem, IonRadio, IonLabel, TranslatePipe],
   templateUrl: 'pick-pickuppoint.html',
   styleUrl: 'pick-pickuppoint.scss',
 })
