@@ -90,6 +90,19 @@ export function otherLazyChunks(stats, sources, entry) {
   return chunks;
 }
 
+/**
+ * The entry's own lazy imports that are no more than re-exports of code in `within` (the builder
+ * gives such an import a file of its own: the root stack's `ion-nav`, the toast controller). Start-up
+ * fetches them at once, each one more request in the busiest moment.
+ */
+export function entryFacades(stats, entry, within) {
+  const outputs = stats.outputs;
+  return (outputs[entry]?.imports ?? [])
+    .filter(({ kind, path }) => kind === 'dynamic-import' && outputs[path]?.bytes <= FACADE_BYTES)
+    .map(({ path }) => path)
+    .filter((path) => (outputs[path].imports ?? []).every(({ kind, path: imported }) => kind === 'import-statement' && within.has(imported)));
+}
+
 /** The inline script: picks the list for this visit and adds the preload links. */
 export function preloadScript({ tabScreen, other, singleApp }) {
   const guess = singleApp
@@ -111,11 +124,13 @@ export function entryScript(out) {
 
 /** Bytes up to which a lazy chunk is fetched with the start's code rather than on its own. */
 const SMALL_CHUNK = 5 * 1024;
+/** Bytes up to which a chunk can be nothing but a few re-exports. */
+const FACADE_BYTES = 512;
 
 /**
  * The chunks start-up may need first. `preloads`: per kind of visit, for `preloadScript`. `groups`,
  * for `mergeChunks`, each without what the groups before it hold: what start-up fetches whatever
- * comes first (the overlay code), the language page (or the directory's tab screen), the tab screen
+ * comes first (the overlay code, the small lazy parts, the entry's own lazy re-exports), the language page (or the directory's tab screen), the tab screen
  * with its first tab (the one shown), the other tabs' first screens (fetched once that is drawn).
  */
 export async function firstScreenLists(out, stats, settings) {
@@ -140,16 +155,17 @@ export async function firstScreenLists(out, stats, settings) {
   const lazy = otherLazyChunks(stats, sources, entry);
   const initial = staticClosure(stats.outputs, entry);
   const shared = list([...other, ...tabs.flat()]).filter((chunk) => lazy.has(chunk));
-  // Small ones make one more group, whatever they are: most are fetched at every start (the device
-  // plugins' web code, Ionic's idle-time parts), each one request after the code that asks for it,
-  // while their bytes count for little. Only those that import nothing else but each other: the
-  // storage's web code among them must not wait for more.
+  // Small ones go with it, whatever they are: most are fetched at every start (the device plugins'
+  // web code, Ionic's idle-time parts), each one request after the code that asks for it, while
+  // their bytes count for little. Only those that import nothing else but each other.
   const tiny = new Set([...lazy].filter((chunk) => stats.outputs[chunk].bytes <= SMALL_CHUNK));
   const small = [...tiny].filter((chunk) => [...staticClosure(stats.outputs, chunk)].every((name) => tiny.has(name) || initial.has(name)));
+  const start = [...list(warmUp), ...shared, ...small];
+  const facades = entryFacades(stats, entry, new Set([...start, ...initial]));
   return {
     singleApp,
     preloads: { other: list([...other, ...warmUp]), tabScreen: singleApp ? list(['TabsPage', firstTab, ...warmUp]) : [] },
-    groups: [group([...list(warmUp), ...shared]), group(small), group(list(other)), ...tabs.map((screens) => group(list(screens)))],
+    groups: [group([...start, ...facades]), group(list(other)), ...tabs.map((screens) => group(list(screens)))],
   };
 }
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { runInNewContext } from 'node:vm';
-import { otherLazyChunks, preloadScript, screenChunks, screenSources, warmUpSources } from './first-screens.mjs';
+import { entryFacades, otherLazyChunks, preloadScript, screenChunks, screenSources, warmUpSources } from './first-screens.mjs';
 
 const registry = readFileSync(new URL('../src/app/screens.ts', import.meta.url), 'utf8');
 
@@ -109,5 +109,22 @@ describe('first screens', () => {
       },
     };
     assert.deepEqual([...otherLazyChunks(stats, SOURCES, 'main.js')].sort(), ['b.js', 'c.js', 'part.js', 'web.js']);
+  });
+
+  test("the entry's lazy re-exports of code start-up fetches: only small files that import nothing else", () => {
+    const sized = (bytes, record) => ({ ...record, bytes });
+    const stats = {
+      outputs: {
+        ...STATS.outputs,
+        'main.js': out(['src/main.ts'], ['nav.js', 'toast.js', 'map.js', 'big.js', 'tabs.js'].map(lazy)),
+        'nav.js': sized(117, out([], [stat('main.js'), stat('shared.js')])),
+        'toast.js': sized(98, out([], [stat('c.js')])),
+        // Re-exports code that start-up does not fetch.
+        'map.js': sized(90, out([], [stat('b.js')])),
+        'big.js': sized(20_000, out(['node_modules/sentry.js'], [stat('shared.js')])),
+        'tabs.js': sized(300, out(['src/pages/tabs/tabs.ts'], [stat('a.js'), lazy('b.js')])),
+      },
+    };
+    assert.deepEqual(entryFacades(stats, 'main.js', new Set(['main.js', 'shared.js', 'c.js'])), ['nav.js', 'toast.js']);
   });
 });
