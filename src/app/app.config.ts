@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, provideZonelessChangeDetection, type ApplicationConfig } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ErrorHandler, inject, provideEnvironmentInitializer, provideZonelessChangeDetection, type ApplicationConfig } from '@angular/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { setting } from '../build-settings';
 import { parseSettings } from '../domain/settings';
@@ -29,6 +29,8 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ useSetInputAPI: true, backButtonText: '', mode: 'md' }),
     // Dutch serves from the first dialog on, also before start-up chooses a language.
     provideTranslateService({ fallbackLang: defaultLanguage, loader: createTranslateLoader() }),
+    // Made with the app's injector, before the root component: the Dutch texts load meanwhile.
+    provideEnvironmentInitializer(() => void inject(TranslateService)),
     { provide: APP_SETTINGS, useValue: appSettings },
     providePlatform(deployMonitor),
     { provide: SCREEN_REGISTRY, useValue: SCREENS },

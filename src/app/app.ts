@@ -61,7 +61,10 @@ export class MyApp implements OnInit, AfterViewInit {
   ngOnInit(): void {
     // The first screens' code is fetched while start-up talks to the server.
     void this.warmUp.start();
-    this.destroyRef.onDestroy(this.attempts.begin((first) => this.showFirstScreen(first)));
+    // Start-up begins in a task after the one that draws the app: on a slow phone each is long.
+    let stop: (() => void) | undefined;
+    const timer = setTimeout(() => (stop = this.attempts.begin((first) => this.showFirstScreen(first))));
+    this.destroyRef.onDestroy(() => (clearTimeout(timer), stop?.()));
   }
 
   ngAfterViewInit(): void {
