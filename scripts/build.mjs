@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { addFirstScreenPreloads, entryScript, firstScreenLists } from './first-screens.mjs';
+import { inlineStyles } from './inline-styles.mjs';
 import { mergeChunks } from './merge-chunks.mjs';
 import { nativeValues, wellKnownFiles } from './native.mjs';
 import { resolvedSettings, settingsFromEnv } from './settings.mjs';
@@ -39,6 +40,7 @@ if (result.status === 0) {
   const first = await firstScreenLists(out, stats, resolved);
   const merged = await mergeChunks(out, stats, entryScript(out), first.groups);
   await addFirstScreenPreloads(out, merged, resolved);
+  inlineStyles(out);
   // BUILD_STATS=1 keeps the final chunk graph (stats.json) for a look at what went where.
   if (process.env.BUILD_STATS === '1') writeFileSync(statsFile, JSON.stringify(merged));
   else rmSync(statsFile);

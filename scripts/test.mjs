@@ -19,7 +19,7 @@ totals.failed += Number(summary?.[1].match(/(\d+) failed/)?.[1] ?? 0) || (unit.s
 
 // The build scripts' own unit tests (what npm run cap:sync writes into the native projects, the
 // first screens' preload list).
-const scripts = run('script unit tests', 'node', ['--test', '--test-reporter=tap', 'scripts/native.test.mjs', 'scripts/first-screens.test.mjs', 'scripts/merge-chunks.test.mjs'], true);
+const scripts = run('script unit tests', 'node', ['--test', '--test-reporter=tap', 'scripts/native.test.mjs', 'scripts/first-screens.test.mjs', 'scripts/merge-chunks.test.mjs', 'scripts/inline-styles.test.mjs'], true);
 totals.passed += Number(scripts.stdout?.match(/^# pass (\d+)/m)?.[1] ?? 0);
 totals.failed += Number(scripts.stdout?.match(/^# fail (\d+)/m)?.[1] ?? 0) || (scripts.status !== 0 ? 1 : 0);
 
