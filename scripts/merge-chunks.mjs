@@ -62,12 +62,19 @@ export async function mergeChunks(out, stats, entry, groups) {
   for (const file of js) rmSync(join(out, file), { force: true });
   const outputs = {};
   let newEntry;
-  for (const chunk of output) {
-    if (chunk.type !== 'chunk') continue;
+  const chunks = output
+    .filter((chunk) => chunk.type === 'chunk')
+    .map(({ fileName, code, isEntry, imports, dynamicImports, modules }) => ({ fileName, code, isEntry, imports, dynamicImports, modules: Object.keys(modules) }));
+  const final = inlineRuntime(chunks);
+  // A runtime file left out stays on disk all the same: a chunk of that name that a browser cached
+  // from an earlier build may still import it.
+  const kept = new Set(final.map((chunk) => chunk.fileName));
+  for (const chunk of chunks) if (!kept.has(chunk.fileName)) writeFileSync(join(out, chunk.fileName), chunk.code);
+  for (const chunk of final) {
     writeFileSync(join(out, chunk.fileName), chunk.code);
     if (chunk.isEntry) newEntry = chunk.fileName;
     const inputs = {};
-    for (const id of Object.keys(chunk.modules)) Object.assign(inputs, stats.outputs[id]?.inputs);
+    for (const id of chunk.modules) Object.assign(inputs, stats.outputs[id]?.inputs);
     outputs[chunk.fileName] = {
       bytes: Buffer.byteLength(chunk.code),
       inputs,
@@ -80,4 +87,36 @@ export async function mergeChunks(out, stats, entry, groups) {
   for (const [name, record] of Object.entries(stats.outputs)) if (!name.endsWith('.js')) outputs[name] = record;
   writeFileSync(htmlFile, html.replaceAll(`"${entry}"`, `"${newEntry}"`));
   return { ...stats, outputs };
+}
+
+/** The bundler's own helpers (`__exportAll`, which builds the module objects `import()` hands out). */
+const RUNTIME_MODULE = /^\0?rolldown[:/]runtime/;
+
+/**
+ * Rolldown puts its helpers, a few hundred bytes, in a file of their own once two chunks use them:
+ * one more request beside the first screens' code. Each importer gets a copy instead. Returns the
+ * chunks without that file, or as they were when an importer's import is not in the expected form.
+ */
+export function inlineRuntime(chunks) {
+  const runtime = chunks.find((c) => !c.isEntry && c.modules.length > 0 && c.modules.every((id) => RUNTIME_MODULE.test(id)));
+  const parts = runtime && /^([\s\S]*?)export\s*\{([^}]*)\};?\s*$/.exec(runtime.code);
+  if (!parts) return chunks;
+  const [, body, exportList] = parts;
+  const local = new Map(exportList.split(',').map((item) => item.trim().split(/\s+as\s+/)).map(([name, as]) => [as ?? name, name]));
+  const importers = chunks.filter((c) => c.imports.includes(runtime.fileName));
+  const pattern = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']\\./${runtime.fileName.replace(/[.$]/g, '\\$&')}["'];?`, 'g');
+  const rewritten = new Map();
+  for (const chunk of importers) {
+    let unexpected = false;
+    const code = chunk.code.replace(pattern, (_, names) => {
+      const bindings = names.split(',').map((item) => item.trim().split(/\s+as\s+/)).map(([name, as]) => [as ?? name, local.get(name)]);
+      if (bindings.some(([, name]) => !name)) unexpected = true;
+      return `const{${bindings.map(([as]) => as).join(',')}}=(()=>{${body};return{${bindings.map(([as, name]) => `${as}:${name}`).join(',')}}})();`;
+    });
+    if (unexpected || code.includes(`./${runtime.fileName}`)) return chunks;
+    rewritten.set(chunk, code);
+  }
+  return chunks
+    .filter((chunk) => chunk !== runtime)
+    .map((chunk) => (rewritten.has(chunk) ? { ...chunk, code: rewritten.get(chunk), imports: chunk.imports.filter((file) => file !== runtime.fileName) } : chunk));
 }

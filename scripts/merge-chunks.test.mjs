@@ -87,6 +87,25 @@ describe('merge chunks', () => {
     assert.notEqual(holder('src/a.ts'), holder('src/c.ts'));
   });
 
+  test("the bundler's helpers go into each file that uses them, and their own file stays on disk for cached pages", async () => {
+    const before = builtApp();
+    const expected = await run(before, 'main-1.js');
+    const dir = builtApp();
+    // Two groups that each hold a screen the entry imports lazily: both build module objects.
+    const stats = await mergeChunks(dir, STATS, 'main-1.js', [['chunk-a.js', 'chunk-x.js', 'chunk-y.js'], ['chunk-c.js', 'chunk-z.js']]);
+    const entry = /src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))[1];
+    assert.deepEqual(await run(dir, entry), expected);
+    const users = Object.keys(stats.outputs).filter((name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf8').includes('__exportAll'));
+    assert.ok(users.length >= 2, users.join(', '));
+    for (const name of Object.keys(stats.outputs).filter((name) => name.endsWith('.js'))) {
+      assert.ok(Object.keys(stats.outputs[name].inputs).length > 0, `${name} holds none of the app's sources`);
+      for (const { path } of stats.outputs[name].imports) assert.ok(stats.outputs[path], `${name} imports ${path}, which is no output`);
+    }
+    const onDisk = readdirSync(dir).filter((name) => name.endsWith('.js') && !stats.outputs[name]);
+    assert.equal(onDisk.length, 1);
+    assert.match(readFileSync(join(dir, onDisk[0]), 'utf8'), /__exportAll/);
+  });
+
   for (const [html, message] of [
     ['<html></html>', /index\.html does not load main-1\.js/],
     ['<script src="main-1.js" type="module"></script><link rel="modulepreload" href="chunk-base.js">', /loads chunk-base\.js besides the entry/],
