@@ -4,10 +4,12 @@
 // then the HTTP cache was emptied: the tab screen comes first, its code still has to load).
 // Prints the medians and the accessibility audits that fail; also the initial JavaScript.
 // Usage: node bench/lighthouse.mjs [--runs N]   (BENCH_SKIP_BUILD=1 reuses www-bench-lighthouse;
-// BENCH_REPORTS=DIR keeps each run's full report there)
+// BENCH_REPORTS=DIR keeps each run's full report there; BENCH_PATHS=1 prints, for each run, the
+// chain of requests and tasks that decided the simulated largest paint)
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
+import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from '@playwright/test';
 import { bench, chromiumPath, median, onStop, singleFirmApp } from './support.mjs';
@@ -53,6 +55,7 @@ async function audit(url, languageStored) {
       disableStorageReset: languageStored,
     });
     if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    if (process.env.BENCH_PATHS) printCriticalPath(languageStored ? 'language stored' : 'first visit');
     if (process.env.BENCH_REPORTS) {
       const name = `${languageStored ? 'stored' : 'first'}-${Date.now()}.json`;
       writeFileSync(join(process.env.BENCH_REPORTS, name), JSON.stringify(lhr));
@@ -107,5 +110,30 @@ function report(visit, runs) {
   if (lcpItem) console.log(`  LCP element: ${lcpItem.selector} ${lcpItem.snippet?.slice(0, 100) ?? ''}`);
   for (const item of (last.audits['unused-javascript']?.details?.items ?? []).slice(0, 4)) {
     console.log(`  unused JS: ${item.url.replace(/^.*\//, '')} ${Math.round(item.wastedBytes / 1024)} of ${Math.round(item.totalBytes / 1024)} KiB transferred`);
+  }
+}
+
+/**
+ * The simulated largest paint ends with the last node of its graph (requests and main-thread tasks
+ * that ended before the paint the run saw). From that node back, each step goes to the dependency
+ * that ended last: what to shorten for an earlier paint.
+ */
+function printCriticalPath(visit) {
+  const timings = Lantern.Simulation.Simulator.allNodeTimings.get('pessimisticLargestContentfulPaint');
+  if (!timings) return;
+  const last = [...timings.entries()].sort((a, b) => b[1].endTime - a[1].endTime)[0]?.[0];
+  const path = [];
+  for (let node = last; node; ) {
+    path.unshift(node);
+    node = node.getDependencies().filter((d) => timings.has(d)).sort((a, b) => timings.get(b).endTime - timings.get(a).endTime)[0];
+  }
+  console.log(`  ${visit}, simulated largest paint's chain:`);
+  for (const node of path) {
+    const { startTime, endTime } = timings.get(node);
+    const what =
+      node.type === 'network'
+        ? `${node.request.resourceType ?? ''} ${node.request.url.replace(/^https?:\/\/[^/]+/, '')} (${Math.round(node.request.transferSize / 1024)} KiB)`
+        : `main-thread task, ${Math.round((node.endTime - node.startTime) / 1000)} ms as run`;
+    console.log(`    ${String(Math.round(startTime)).padStart(5)}–${String(Math.round(endTime)).padEnd(5)} ms  ${what}`);
   }
 }
