@@ -130,8 +130,9 @@ const FACADE_BYTES = 512;
 /**
  * The chunks start-up may need first. `preloads`: per kind of visit, for `preloadScript`. `groups`,
  * for `mergeChunks`, each without what the groups before it hold: what start-up fetches whatever
- * comes first (the overlay code, the small lazy parts, the entry's own lazy re-exports), the language page (or the directory's tab screen), the tab screen
- * with its first tab (the one shown), the other tabs' first screens (fetched once that is drawn).
+ * comes first (the overlay code, the small lazy parts, the entry's own lazy re-exports), the
+ * language page (or the directory's tab screen), the tab screen with its first tab (the one
+ * shown), the other tabs' first screens (fetched beside it).
  */
 export async function firstScreenLists(out, stats, settings) {
   const { tsImport } = await import('tsx/esm/api');

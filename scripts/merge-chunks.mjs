@@ -102,14 +102,14 @@ export function inlineRuntime(chunks) {
   const parts = runtime && /^([\s\S]*?)export\s*\{([^}]*)\};?\s*$/.exec(runtime.code);
   if (!parts) return chunks;
   const [, body, exportList] = parts;
-  const local = new Map(exportList.split(',').map((item) => item.trim().split(/\s+as\s+/)).map(([name, as]) => [as ?? name, name]));
+  const local = new Map(specifiers(exportList).map(([name, as]) => [as, name]));
   const importers = chunks.filter((c) => c.imports.includes(runtime.fileName));
   const pattern = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']\\./${runtime.fileName.replace(/[.$]/g, '\\$&')}["'];?`, 'g');
   const rewritten = new Map();
   for (const chunk of importers) {
     let unexpected = false;
     const code = chunk.code.replace(pattern, (_, names) => {
-      const bindings = names.split(',').map((item) => item.trim().split(/\s+as\s+/)).map(([name, as]) => [as ?? name, local.get(name)]);
+      const bindings = specifiers(names).map(([name, as]) => [as, local.get(name)]);
       if (bindings.some(([, name]) => !name)) unexpected = true;
       return `const{${bindings.map(([as]) => as).join(',')}}=(()=>{${body};return{${bindings.map(([as, name]) => `${as}:${name}`).join(',')}}})();`;
     });
@@ -119,4 +119,12 @@ export function inlineRuntime(chunks) {
   return chunks
     .filter((chunk) => chunk !== runtime)
     .map((chunk) => (rewritten.has(chunk) ? { ...chunk, code: rewritten.get(chunk), imports: chunk.imports.filter((file) => file !== runtime.fileName) } : chunk));
+}
+
+/** `a as b, c` → [['a', 'b'], ['c', 'c']]: the names of an import or export list. */
+function specifiers(list) {
+  return list.split(',').map((item) => {
+    const [name, as] = item.trim().split(/\s+as\s+/);
+    return [name, as ?? name];
+  });
 }

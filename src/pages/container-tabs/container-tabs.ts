@@ -5,10 +5,10 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { TabSet } from '../../components/tab-set/tab-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albums, grid } from 'ionicons/icons';
+import { TabSet } from '../../components/tab-set/tab-set';
 import { Navigation } from '../../providers/navigation/navigation';
 import type { ScreenName } from '../../providers/navigation/screens';
 

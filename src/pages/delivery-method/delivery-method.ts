@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { BackButton } from '../../components/back-button/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, car, restaurant, walk } from 'ionicons/icons';
+import { BackButton } from '../../components/back-button/back-button';
 import { DialogProvider } from '../../providers/dialog/dialog';
 import { FirmProvider } from '../../providers/firm/firm';
 import { currencyOf, type Firm } from '../../domain/firm';

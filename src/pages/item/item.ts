@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
-import { BackButton } from '../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -18,6 +17,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, star } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { BackButton } from '../../components/back-button/back-button';
 import { sameId } from '../../domain/ids';
 import type { Language } from '../../domain/languages';
 import { Navigation } from '../../providers/navigation/navigation';

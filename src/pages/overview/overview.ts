@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { BackButton } from '../../components/back-button/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { car, cardOutline, cashOutline, restaurant, walk } from 'ionicons/icons';
+import { BackButton } from '../../components/back-button/back-button';
 import { formatLongDateTime, formatMoney, parseTimestamp } from '../../domain/format';
 import { KeyValueStore } from '../../platform';
 import type { BasketEntry } from '../../domain/basket';
