@@ -24,16 +24,28 @@ await bench('menu', 15 * 60_000, async () => {
   onStop(() => browser.close());
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  // Probes: the time of the frame after a selector first matches (at least `count` times).
+  // Probes: the time at which the frame that first shows a selector (at least `count` times) has
+  // been drawn. A message posted from that frame's animation-frame callback arrives once the
+  // frame's style, layout and paint are done.
   await page.addInitScript(() => {
+    window.__afterFrame = () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(null);
+        }),
+      );
     window.__drawn = (selector, count = 1) =>
       new Promise((resolve) => {
-        const done = () => requestAnimationFrame(() => resolve(performance.now()));
+        const done = () => window.__afterFrame().then(resolve);
         const enough = () => document.querySelectorAll(selector).length >= count;
         if (enough()) return done();
         const observer = new MutationObserver(() => enough() && (observer.disconnect(), done()));
         observer.observe(document, { childList: true, subtree: true, characterData: true });
       });
+    // Armed at the document's start, so that it sees the menu's first frame with its tiles.
+    window.__menuDrawn = window.__drawn('page-menu .tile', 50);
     window.__menuStart = null;
     addEventListener('click', () => (window.__clickAt = performance.now()), true);
     new MutationObserver((_, observer) => {
@@ -66,21 +78,23 @@ async function measure(page, app, rate) {
   const fromMenu = [];
   for (let i = 0; i < RUNS; i++) {
     await page.reload();
-    const at = await page.evaluate(() => window.__drawn('page-menu .tile', 50));
+    const at = await page.evaluate(() => window.__menuDrawn);
     fromStart.push(at);
     fromMenu.push(at - (await page.evaluate(() => window.__menuStart)));
   }
 
   // A category of 200 products: from the tap to the frame with its first rows, and with all of them.
+  // The probes wait from before the tap, so that they see the first frame that shows the rows
+  // whenever the page's answer to the tap arrives.
   const categoryFirst = [];
   const categoryAll = [];
   for (let i = 0; i < RUNS; i++) {
+    await page.evaluate(() => {
+      const rows = 'page-category app-item .product-price';
+      window.__category = Promise.all([window.__drawn(rows), window.__drawn(rows, 200)]);
+    });
     await page.locator('page-menu .tile', { hasText: /^Categorie 1$/ }).click();
-    const [first, all] = await page.evaluate(() =>
-      Promise.all([window.__drawn('page-category app-item .product-price'), window.__drawn('page-category app-item .product-price', 200)]).then(
-        (times) => times.map((t) => t - window.__clickAt),
-      ),
-    );
+    const [first, all] = await page.evaluate(() => window.__category.then((times) => times.map((t) => t - window.__clickAt)));
     categoryFirst.push(first);
     categoryAll.push(all);
     await page.locator('page-category ion-back-button').click();
@@ -95,7 +109,8 @@ async function measure(page, app, rate) {
   const keystrokes = [];
   for (const key of QUERY) {
     // Like a key press: the field's value changes, then its input event; the results are drawn
-    // in the frame after the change detection that the event schedules.
+    // in the frame after the change detection that the event schedules, and the time is taken
+    // when that frame is drawn.
     const took = await page.evaluate(
       (key) =>
         new Promise((resolve) => {
@@ -103,7 +118,7 @@ async function measure(page, app, rate) {
           const t0 = performance.now();
           input.value += key;
           input.dispatchEvent(new InputEvent('input', { bubbles: true, data: key }));
-          setTimeout(() => requestAnimationFrame(() => resolve(performance.now() - t0)));
+          setTimeout(() => window.__afterFrame().then((drawn) => resolve(drawn - t0)));
         }),
       key,
     );

@@ -35,6 +35,9 @@ test('the default layout shows tiles; a category opens its products with prices'
   await expect(visible(page, 'page-category ion-title')).toHaveText('Frieten');
   await expect(row(page, 'Kleine friet')).toContainText('€2.90');
   await expect(row(page, 'Grote friet')).toContainText('€4.30');
+  // Rows take the firm's colour for their add button; a plain price has no struck-through part.
+  await expect(row(page, 'Kleine friet').locator('.add-button')).toHaveCSS('color', 'rgb(192, 57, 43)');
+  await expect(row(page, 'Kleine friet').locator('.price-regular')).toBeHidden();
 });
 
 test('a category with subcategories opens another menu level; an empty one shows its message', async ({ page }) => {
@@ -92,6 +95,8 @@ test('a product page shows its promotion and star; the favourites tab lists the 
   await openFirm(page);
   await tile(page, 'Snacks').click();
   await tile(page, 'Vegetarisch').click();
+  await expect(row(page, 'Groentenkroket').locator('.price-regular')).toHaveText('€2.60');
+  await expect(row(page, 'Groentenkroket').locator('.price-promotion')).toHaveText('€1.99');
   await row(page, 'Groentenkroket').locator('.product-name').click();
 
   await expect(visible(page, 'page-item ion-title')).toHaveText('Groentenkroket');

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../providers/navigation/navigation';
 import { setupTestBed, settle } from '../../testing/testbed';
 import { ItemComponent, cssUrl } from './item';
+import { ACCENT_PROPERTY } from './row-context';
 import type { Product } from '../../domain/catalogue';
 
 const firm = { id: 90, currency: { symbol: '€' } };
@@ -51,18 +52,21 @@ describe('ItemComponent', () => {
     ['a missing image list', { images: undefined, has_promotional_price: false }, true, '€2.60', true],
   ])('%s', async (_, change, images, price, thumbnail) => {
     const { element } = await render({ ...product, ...change }, images);
-    expect(element.querySelector('.product-price')?.textContent?.trim().split(/\s+/).at(0) ?? null).toBe(price);
-    expect(!!element.querySelector('.product-thumb')).toBe(thumbnail);
+    expect(element.querySelector('.product-price')?.textContent?.trim().split(/\s+/).at(0) || null).toBe(price);
+    expect(element.querySelector('.price-regular')?.textContent).toBe('');
+    expect(!!element.querySelector('.product-thumb:not([hidden])')).toBe(thumbnail);
   });
 
   it.each<[string, unknown, string]>([
-    ['main colour', { main: '#c0392b', font: '#ffffff' }, 'rgb(192, 57, 43)'],
-    ['white firm: the font colour', { main: '#ffffff', font: '#333333' }, 'rgb(51, 51, 51)'],
-    ['font colour on white written in capitals', { main: '#FFFFFF', font: '#333333' }, 'rgb(51, 51, 51)'],
-    ['font colour on white written as a name', { main: 'white', font: '#333333' }, 'rgb(51, 51, 51)'],
+    ['main colour', { main: '#c0392b', font: '#ffffff' }, '#c0392b'],
+    ['white firm: the font colour', { main: '#ffffff', font: '#333333' }, '#333333'],
+    ['font colour on white written in capitals', { main: '#FFFFFF', font: '#333333' }, '#333333'],
+    ['font colour on white written as a name', { main: 'white', font: '#333333' }, '#333333'],
+    ['no colour but style text: none', { main: 'red; background: url(https://evil.test/x)' }, ''],
   ])('the add icon takes the %s', async (_, colors, expected) => {
-    const { element } = await render(product, false, colors);
-    expect((element.querySelector('.add-button') as HTMLElement).style.color).toBe(expected);
+    document.documentElement.style.setProperty(ACCENT_PROPERTY, 'blue');
+    await render(product, false, colors);
+    expect(document.documentElement.style.getPropertyValue(ACCENT_PROPERTY)).toBe(expected);
   });
 
   it('the add button opens only the composer, with the product as text and its category', async () => {

@@ -1,15 +1,21 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Navigation } from '../../providers/navigation/navigation';
 import { priceLine, type PriceLine } from '../../domain/price';
-import { PriceLineComponent } from '../price-line/price-line';
 import { ItemRowContext } from './row-context';
 import { composerCategoryId, mainImage, type Product } from '../../domain/catalogue';
 
-/** One catalogue product as a row: tap for the product page, the add button for the composer. */
+/**
+ * One catalogue product as a row: tap for the product page, the add button for the composer.
+ *
+ * Long lists make hundreds of rows at once, so a row is one component with one view: parts it does
+ * not show are hidden or empty rather than left out (no nested views), the price is written here
+ * rather than by the price line component, its style rules are global under `app-item` (no scoping
+ * attributes to set), and the add button's colour is one property of the document (`ItemRowContext`).
+ */
 @Component({
   selector: 'app-item',
-  imports: [PriceLineComponent],
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'item.html',
   styleUrl: 'item.scss',

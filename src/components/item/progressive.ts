@@ -1,12 +1,21 @@
 import { DestroyRef, inject, signal, untracked } from '@angular/core';
 
-const nextFrame = (run: () => void): (() => void) => {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(run);
-    return () => cancelAnimationFrame(id);
+/**
+ * Runs `run` in a task after the next frame has been drawn (a timer set from the frame's callback
+ * runs once its style, layout and paint are done). A step then never delays the frame that shows
+ * the rows before it, such as the first rows of a key just typed.
+ */
+const afterNextFrame = (run: () => void): (() => void) => {
+  if (typeof requestAnimationFrame !== 'function') {
+    const id = setTimeout(run, 16);
+    return () => clearTimeout(id);
   }
-  const id = setTimeout(run, 16);
-  return () => clearTimeout(id);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 };
 
 /**
@@ -51,7 +60,7 @@ export class ProgressiveList<T> {
       this.cancel = null;
       return;
     }
-    this.cancel = nextFrame(() => {
+    this.cancel = afterNextFrame(() => {
       this.visible.set(this.all.slice(0, count + this.step));
       this.grow();
     });

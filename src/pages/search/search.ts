@@ -33,7 +33,7 @@ export class SearchPage {
   protected readonly items = signal<Product[]>([]);
   // The first rows fill a phone's screen; the rest follow in small steps, so that a key typed while
   // they are still coming in waits for little more than its own rows.
-  protected readonly rows = new ProgressiveList<Product>(20, 20);
+  protected readonly rows = new ProgressiveList<Product>(12, 12);
   /** Translation key of the line under the search field, or none. */
   protected readonly message = signal<string | null>('SEARCH.ENTER_QUERY');
 
