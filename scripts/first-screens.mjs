@@ -103,16 +103,21 @@ export function entryFacades(stats, entry, within) {
     .filter((path) => (outputs[path].imports ?? []).every(({ kind, path: imported }) => kind === 'import-statement' && within.has(imported)));
 }
 
-/** The inline script: picks the list for this visit and adds the preload links. */
-export function preloadScript({ tabScreen, other, singleApp }) {
+/**
+ * The inline script: picks the list for this visit and adds the preload links. `tabScreenFirst`:
+ * chunks of the tab screen's list that are requested at once, beside main.js, rather than once it has
+ * run (they are left out of the later links).
+ */
+export function preloadScript({ tabScreen, other, singleApp, tabScreenFirst = [] }) {
+  const later = tabScreen.filter((chunk) => !tabScreenFirst.includes(chunk));
   const guess = singleApp
     ? // The value is stored as JSON by the app's key-value store (Capacitor Preferences on the web).
-      `var l;try{l=JSON.parse(localStorage.getItem("CapacitorStorage.language")||"null")}catch(e){}var c=l&&l.code?${JSON.stringify(tabScreen)}:${JSON.stringify(other)};`
+      `var l;try{l=JSON.parse(localStorage.getItem("CapacitorStorage.language")||"null")}catch(e){}var t=!!(l&&l.code),c=t?${JSON.stringify(later)}:${JSON.stringify(other)};t&&a(${JSON.stringify(tabScreenFirst)});`
     : `var c=${JSON.stringify(other)};`;
-  const add = `c.forEach(function(f){var k=document.createElement("link");k.rel="modulepreload";k.href=f;document.head.appendChild(k)})`;
+  const add = `function a(c){c.forEach(function(f){var k=document.createElement("link");k.rel="modulepreload";k.href=f;document.head.appendChild(k)})}`;
   // Placed after the entry's script tag: a module script runs once the page is parsed, so the
   // listener is there before its load event.
-  return `<script>(function(){${guess}var m=document.querySelector("script[type=module][src]");m?m.addEventListener("load",function(){${add}}):${add}})()</script>`;
+  return `<script>(function(){${add}${guess}var m=document.querySelector("script[type=module][src]");m?m.addEventListener("load",function(){a(c)}):a(c)})()</script>`;
 }
 
 /** The entry script that the built index.html in `out` loads. */
@@ -165,7 +170,14 @@ export async function firstScreenLists(out, stats, settings) {
   const facades = entryFacades(stats, entry, new Set([...start, ...initial]));
   return {
     singleApp,
-    preloads: { other: list([...other, ...warmUp]), tabScreen: singleApp ? list(['TabsPage', firstTab, ...warmUp]) : [] },
+    preloads: {
+      other: list([...other, ...warmUp]),
+      tabScreen: singleApp ? list(['TabsPage', firstTab, ...warmUp]) : [],
+      // With the language stored, the start's own code (fetched at every start) comes beside
+      // main.js: the tab screen's pictures wait for it and then for the tab code, while the
+      // language page shows its text sooner with main.js alone on the line.
+      tabScreenFirst: singleApp ? list(warmUp) : [],
+    },
     groups: [group([...start, ...facades]), group(list(other)), ...tabs.map((screens) => group(list(screens)))],
   };
 }

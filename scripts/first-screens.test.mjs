@@ -51,8 +51,8 @@ describe('first screens', () => {
     assert.throws(() => screenChunks(STATS, { ...SOURCES, InfoPage: 'src/pages/info/info.ts' }, ['InfoPage'], 'main.js'), /info\.ts/);
   });
 
-  /** The links the script adds in a page whose localStorage holds `stored`: none before main.js has run. */
-  function linksAdded(script, stored) {
+  /** The links the script adds in a page whose localStorage holds `stored`: `at once` before main.js has run, then all. */
+  function linksAdded(script, stored, atOnce = []) {
     const added = [];
     const listeners = [];
     const main = { addEventListener: (type, listener) => listeners.push([type, listener]) };
@@ -63,21 +63,22 @@ describe('first screens', () => {
     };
     const localStorage = { getItem: (key) => stored[key] ?? null };
     runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), { document, localStorage, JSON });
-    assert.deepEqual(added, []);
+    assert.deepEqual(added.map((link) => link.href), atOnce);
     assert.deepEqual(listeners.map(([type]) => type), ['load']);
     listeners[0][1]();
     assert.ok(added.every((link) => link.rel === 'modulepreload'));
     return added.map((link) => link.href);
   }
 
-  const single = preloadScript({ singleApp: true, tabScreen: ['tabs.js', 'menu.js'], other: ['language.js'] });
-  for (const [name, stored, links] of [
-    ['no language stored', {}, ['language.js']],
-    ['a language stored', { 'CapacitorStorage.language': '{"code":"fr"}' }, ['tabs.js', 'menu.js']],
-    ['a stored value without code', { 'CapacitorStorage.language': 'null' }, ['language.js']],
-    ['an unreadable stored value', { 'CapacitorStorage.language': '{fr' }, ['language.js']],
+  const single = preloadScript({ singleApp: true, tabScreen: ['tabs.js', 'start.js', 'menu.js'], other: ['language.js', 'start.js'], tabScreenFirst: ['start.js'] });
+  for (const [name, stored, links, atOnce] of [
+    ['no language stored', {}, ['language.js', 'start.js'], []],
+    ['a language stored', { 'CapacitorStorage.language': '{"code":"fr"}' }, ['start.js', 'tabs.js', 'menu.js'], ['start.js']],
+    ['a stored value without code', { 'CapacitorStorage.language': 'null' }, ['language.js', 'start.js'], []],
+    ['an unreadable stored value', { 'CapacitorStorage.language': '{fr' }, ['language.js', 'start.js'], []],
   ]) {
-    test(`single-firm build, ${name}: ${links.join(', ')}`, () => assert.deepEqual(linksAdded(single, stored), links));
+    test(`single-firm build, ${name}: ${links.join(', ')}${atOnce.length ? ` (${atOnce.join(', ')} at once)` : ''}`, () =>
+      assert.deepEqual(linksAdded(single, stored, atOnce), links));
   }
 
   test('directory build: its tab screen, whatever is stored', () => {
