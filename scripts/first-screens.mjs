@@ -7,7 +7,8 @@
 // fits this visit, so that the browser requests them all at once. It does so once main.js has run:
 // over a slow connection some sixty requests beside main.js would slow main.js itself and so the first
 // paint, while start-up then spends several round trips on the server (client login, firm, catalogue),
-// time in which the chunks load.
+// time in which the chunks load. Only the start's own chunk, which every start fetches, comes beside
+// main.js when the tab screen is expected (see `tabScreenFirst`).
 // Which screen comes first is only guessed here, as start-up will decide it (a single-firm build with a
 // stored language opens the firm's tab screen and its tabs' first screens; otherwise the language page,
 // or the directory's tab screen): a wrong guess costs bytes, never behaviour.
