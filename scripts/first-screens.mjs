@@ -167,7 +167,8 @@ export async function firstScreenLists(out, stats, settings) {
   // their bytes count for little. Only those that import nothing else but each other.
   const tiny = new Set([...lazy].filter((chunk) => stats.outputs[chunk].bytes <= SMALL_CHUNK));
   const small = [...tiny].filter((chunk) => [...staticClosure(stats.outputs, chunk)].every((name) => tiny.has(name) || initial.has(name)));
-  const start = [...list(warmUp), ...shared, ...small];
+  const startCode = list(warmUp);
+  const start = [...startCode, ...shared, ...small];
   const facades = entryFacades(stats, entry, new Set([...start, ...initial]));
   return {
     singleApp,
@@ -177,7 +178,7 @@ export async function firstScreenLists(out, stats, settings) {
       // With the language stored, the start's own code (fetched at every start) comes beside
       // main.js: the tab screen's pictures wait for it and then for the tab code, while the
       // language page shows its text sooner with main.js alone on the line.
-      tabScreenFirst: singleApp ? list(warmUp) : [],
+      tabScreenFirst: singleApp ? startCode : [],
     },
     groups: [group([...start, ...facades]), group(list(other)), ...tabs.map((screens) => group(list(screens)))],
   };
