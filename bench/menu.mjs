@@ -4,7 +4,7 @@
 // as on a slow phone. Usage: node bench/menu.mjs [--runs N] [--cpu RATE]   (--cpu 4 runs only that
 // pass; BENCH_SKIP_BUILD=1 reuses www-bench)
 import { chromium, devices } from '@playwright/test';
-import { bench, chromiumPath, median, ms, onStop, openLargeMenu, singleFirmApp } from './support.mjs';
+import { bench, chromiumPath, median, ms, onStop, openLargeMenu, searchResults, singleFirmApp, startFrameClock, typeSearchKey } from './support.mjs';
 
 const OUT = 'www-bench';
 const flag = (name, fallback) => {
@@ -107,21 +107,13 @@ async function measure(page, app, rate) {
   await field.waitFor();
   await page.waitForTimeout(500);
   const keystrokes = [];
-  for (const key of QUERY) {
-    // Like a key press: the field's value changes, then its input event; the results are drawn
-    // in the frame after the change detection that the event schedules, and the time is taken
-    // when that frame is drawn.
-    const took = await page.evaluate(
-      (key) =>
-        new Promise((resolve) => {
-          const input = document.querySelector('page-search ion-searchbar input');
-          const t0 = performance.now();
-          input.value += key;
-          input.dispatchEvent(new InputEvent('input', { bubbles: true, data: key }));
-          setTimeout(() => window.__afterFrame().then((drawn) => resolve(drawn - t0)));
-        }),
-      key,
-    );
+  await startFrameClock(page);
+  for (let typed = 1; typed <= QUERY.length; typed++) {
+    const key = QUERY[typed - 1];
+    // Like a key press: the field's value changes, then its input event. The time runs until the
+    // frame that first shows the query's first rows (worked out here from the stored catalogue) has
+    // been drawn, whichever task or animation callback of the page put them there.
+    const took = await typeSearchKey(page, key, await searchResults(page, QUERY.slice(0, typed)));
     // Typing pace of a quick typist; rows that are still being added meanwhile count against the next key.
     await page.waitForTimeout(PAUSE);
     const rows = await page.locator('page-search app-item').count();

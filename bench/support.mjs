@@ -137,3 +137,80 @@ export async function openLargeMenu(page, app) {
   await page.reload();
   await page.waitForSelector('page-menu .tile >> nth=49', { timeout: 60_000 });
 }
+
+/**
+ * The names of the first `first` products that the search lists for `query`, and how many it lists:
+ * the stored catalogue's products of categories without subcategories, depth first, whose name holds
+ * the query ignoring letter case.
+ */
+export async function searchResults(page, query, first = 12) {
+  return page.evaluate(
+    ({ query, first }) => {
+      const catalogue = JSON.parse(localStorage.getItem('CapacitorStorage.standard_products')) ?? [];
+      const searchable = (categories) =>
+        categories.flatMap((c) => (c.subcategories?.length ? searchable(c.subcategories) : (c.products ?? [])));
+      const needle = query.toLowerCase();
+      const found = /\S/.test(query) ? searchable(catalogue).filter((p) => String(p.name ?? '').toLowerCase().includes(needle)) : [];
+      return { names: found.slice(0, first).map((p) => String(p.name)), count: found.length };
+    },
+    { query, first },
+  );
+}
+
+/**
+ * Starts a frame clock in the page: `window.__frameDrawn()` resolves when the frame that shows the
+ * document as it is at the call has been drawn, also when called from within that frame's own
+ * animation callbacks (where a new animation callback would wait for the frame after). Each frame
+ * is counted by an animation callback that runs first in it, and a message posted from there
+ * arrives once the frame's style, layout and paint are done.
+ */
+export async function startFrameClock(page) {
+  await page.evaluate(() => {
+    let frame = 0;
+    let inFrame = false;
+    const waiting = [];
+    const channel = new MessageChannel();
+    channel.port1.onmessage = ({ data }) => {
+      inFrame = false;
+      const now = performance.now();
+      for (const wait of waiting.splice(0).filter((w) => (w.frame <= data ? (w.resolve(now), false) : true))) waiting.push(wait);
+    };
+    const tick = () => {
+      frame++;
+      inFrame = true;
+      channel.port2.postMessage(frame);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__frameDrawn = () => new Promise((resolve) => waiting.push({ frame: inFrame ? frame : frame + 1, resolve }));
+  });
+}
+
+/**
+ * Types one key into the search field (its value changes, then its input event) and resolves with
+ * the time from the key to the drawn frame that first shows the query's results: its first rows
+ * (`expected`, from `searchResults`), no row that does not belong to them, or for no match the line
+ * under the field. Needs `startFrameClock`.
+ */
+export async function typeSearchKey(page, key, expected) {
+  return page.evaluate(
+    ({ key, expected }) =>
+      new Promise((resolve) => {
+        const shown = () => {
+          const names = [...document.querySelectorAll('page-search app-item .product-name')].map((n) => n.textContent);
+          if (expected.count === 0) return names.length === 0 && !!document.querySelector('page-search .search-message');
+          return names.length >= expected.names.length && names.length <= expected.count && expected.names.every((name, at) => names[at] === name);
+        };
+        const input = document.querySelector('page-search ion-searchbar input');
+        const t0 = performance.now();
+        const done = () => window.__frameDrawn().then((drawn) => resolve(drawn - t0));
+        const observer = new MutationObserver(() => shown() && (observer.disconnect(), clearTimeout(timer), done()));
+        const timer = setTimeout(() => (observer.disconnect(), resolve(NaN)), 5000);
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+        input.value += key;
+        input.dispatchEvent(new InputEvent('input', { bubbles: true, data: key }));
+        if (shown()) observer.disconnect(), clearTimeout(timer), done();
+      }),
+    { key, expected },
+  );
+}

@@ -152,6 +152,13 @@ test('search finds products by a part of their name', async ({ page }) => {
   // Search results never show thumbnails.
   await expect(visible(page, 'page-search ion-thumbnail')).toHaveCount(0);
 
+  // The rows are reused for the next results: the one left opens its own product.
+  await field.fill('groenten');
+  await expect(visible(page, 'page-search app-item')).toHaveCount(1);
+  await row(page, 'Groentenkroket').click();
+  await expect(visible(page, 'page-item ion-title')).toHaveText('Groentenkroket');
+  await visible(page, 'page-item ion-back-button').click();
+
   await field.fill('(');
   await expect(visibleText(page, 'Geen producten gevonden.')).toBeVisible();
   await field.fill('   ');

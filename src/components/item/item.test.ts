@@ -25,7 +25,7 @@ async function render(item: Product, images: boolean, colors: unknown = { main: 
   fixture.componentRef.setInput('images', images);
   await settle();
   await fixture.whenStable();
-  return { element: fixture.nativeElement as HTMLElement, push };
+  return { element: fixture.nativeElement as HTMLElement, push, fixture };
 }
 
 describe('ItemComponent', () => {
@@ -89,5 +89,18 @@ describe('ItemComponent', () => {
     expect(push).toHaveBeenLastCalledWith('ItemPage', { item, cat_id: pageCategory }, expect.anything());
     (element.querySelector('.add-button') as HTMLElement).click();
     expect((push.mock.lastCall as unknown as [string, { cat_id: number }])[1].cat_id).toBe(composerCategory);
+  });
+
+  it('a row given another product (a list that reuses its rows) shows and opens that one', async () => {
+    const { element, push, fixture } = await render(product, false);
+    const other: Product = { id: 223, name: 'Kaaskroket', price: 2.2, has_promotional_price: false, category: { category_id: 23 } };
+    fixture.componentRef.setInput('item', other);
+    await fixture.whenStable();
+    expect(element.querySelector('.product-name')?.textContent).toBe('Kaaskroket');
+    expect(element.querySelector('.product-price')?.textContent).toBe('€2.20');
+    (element.querySelector('.product-row') as HTMLElement).click();
+    expect(push).toHaveBeenLastCalledWith('ItemPage', { item: other, cat_id: undefined }, expect.anything());
+    (element.querySelector('.add-button') as HTMLElement).click();
+    expect(JSON.parse((push.mock.lastCall as unknown as [string, { item: string }])[1].item)).toMatchObject({ id: 223 });
   });
 });

@@ -10,10 +10,11 @@ async function nextStep(list: ProgressiveList<number>): Promise<void> {
 }
 
 describe('ProgressiveList', () => {
-  function create(first: number, step: number) {
+  function create(first: number, step: number, settle = 0) {
     setupTestBed();
-    return TestBed.runInInjectionContext(() => new ProgressiveList<number>(first, step));
+    return TestBed.runInInjectionContext(() => new ProgressiveList<number>(first, step, settle));
   }
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
   it('shows the first rows at once and the rest a step per frame', async () => {
@@ -56,5 +57,22 @@ describe('ProgressiveList', () => {
     expect(list.shown()).toEqual([7]);
     list.set([]);
     expect(list.shown()).toEqual([]);
+  });
+
+  it('with a settling time, the later rows wait until the list is no longer being set', async () => {
+    const list = create(2, 10, 40);
+    list.set(range(30));
+    await wait(25);
+    // A key that changes the results, then one that changes nothing: each starts the wait again.
+    list.set(range(20));
+    await wait(25);
+    list.set(range(20));
+    await wait(25);
+    expect(list.shown().length).toBe(2);
+    await nextStep(list);
+    expect(list.shown().length).toBe(12);
+    // Once growing, the steps follow each other without the wait.
+    await nextStep(list);
+    expect(list.shown()).toEqual(range(20));
   });
 });

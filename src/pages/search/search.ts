@@ -31,9 +31,9 @@ export class SearchPage {
   private initItems: Product[] = [];
   private search = new ProductSearch([]);
   protected readonly items = signal<Product[]>([]);
-  // The first rows fill a phone's screen; the rest follow in small steps, so that a key typed while
-  // they are still coming in waits for little more than its own rows.
-  protected readonly rows = new ProgressiveList<Product>(12, 12);
+  // The first rows fill a phone's screen; the rest follow in small steps once the typing pauses, so
+  // that a key waits for no more than its own rows.
+  protected readonly rows = new ProgressiveList<Product>(12, 12, 300);
   /** Translation key of the line under the search field, or none. */
   protected readonly message = signal<string | null>('SEARCH.ENTER_QUERY');
 
