@@ -97,6 +97,9 @@ test('a product page shows its promotion and star; the favourites tab lists the 
   await tile(page, 'Vegetarisch').click();
   await expect(row(page, 'Groentenkroket').locator('.price-regular')).toHaveText('€2.60');
   await expect(row(page, 'Groentenkroket').locator('.price-promotion')).toHaveText('€1.99');
+  // The firm shows product thumbnails in its categories.
+  await expect(row(page, 'Groentenkroket').locator('.product-thumb')).toBeVisible();
+  await expect(row(page, 'Groentenkroket').locator('.product-thumb')).toHaveCSS('background-image', /groentenkroket-thumb\.svg/);
   await row(page, 'Groentenkroket').locator('.product-name').click();
 
   await expect(visible(page, 'page-item ion-title')).toHaveText('Groentenkroket');
@@ -149,8 +152,8 @@ test('search finds products by a part of their name', async ({ page }) => {
   await expect(visible(page, 'page-search app-item')).toHaveCount(2);
   await expect(row(page, 'Kaaskroket')).toBeVisible();
   await expect(row(page, 'Groentenkroket')).toBeVisible();
-  // Search results never show thumbnails.
-  await expect(visible(page, 'page-search ion-thumbnail')).toHaveCount(0);
+  // Search results never show thumbnails, though this firm shows them in its categories.
+  await expect(visible(page, 'page-search app-item .product-thumb')).toHaveCount(0);
 
   // The rows are reused for the next results: the one left opens its own product.
   await field.fill('groenten');
