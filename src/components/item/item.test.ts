@@ -79,6 +79,16 @@ describe('ItemComponent', () => {
     expect(params.cat_id).toBe(22);
   });
 
+  it('Enter on the row opens the product page; on the add button it leaves the page to the button', async () => {
+    const { element, push } = await render(product, false);
+    const enter = (target: Element) => target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    enter(element.querySelector('.add-button') as HTMLElement);
+    expect(push).not.toHaveBeenCalled();
+    enter(element.querySelector('.product-row') as HTMLElement);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenLastCalledWith('ItemPage', expect.anything(), expect.anything());
+  });
+
   it.each<[string, Partial<Product>, number | undefined, number]>([
     ['marked by the category screen', { cat_id: 21 }, 21, 21],
     ['not marked', {}, undefined, 22],

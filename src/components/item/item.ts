@@ -45,6 +45,20 @@ export class ItemComponent {
     return mainImage(images, 'thumb');
   }
 
+  /**
+   * One listener for the row and its add button (a long list sets up fewer listeners): a tap on the
+   * button opens the composer, anywhere else the product page.
+   */
+  protected onClick(event: Event): void {
+    if ((event.target as Element | null)?.closest('.add-button')) this.navigateToOrderModal(event);
+    else this.goToItemPage();
+  }
+
+  /** Enter on the row opens the product page; on the add button the button's own click runs. */
+  protected onKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter' && event.target === event.currentTarget) this.goToItemPage();
+  }
+
   navigateToOrderModal(event: Event): void {
     event.stopPropagation();
     const product = this.item();
