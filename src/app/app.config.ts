@@ -7,6 +7,7 @@ import { parseSettings } from '../domain/settings';
 import { APP_SETTINGS, createDeployMonitor, providePlatform } from '../platform';
 import { SCREEN_REGISTRY } from '../providers/navigation/screens';
 import { MyErrorHandler } from './error-handler';
+import { provideFirstPictures } from './first-pictures';
 import { provideIonic } from './ionic';
 import { SCREENS } from './screens';
 import { defaultLanguage } from '../domain/languages';
@@ -35,5 +36,6 @@ export const appConfig: ApplicationConfig = {
     providePlatform(deployMonitor),
     { provide: SCREEN_REGISTRY, useValue: SCREENS },
     { provide: ErrorHandler, useClass: MyErrorHandler },
+    provideFirstPictures(),
   ],
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { composerCategoryId, mainImage, type Product } from './catalogue';
+import { composerCategoryId, firstMenuPictures, mainImage, type Category, type Product } from './catalogue';
 
 const img = (main: boolean | undefined, name: string) => ({ main, thumb: `https://x.test/${name}-t.svg`, detail: `https://x.test/${name}.svg` });
 
@@ -25,5 +25,22 @@ describe('composerCategoryId', () => {
     ['neither', { id: 1 }, undefined],
   ])('%s', (_, product, expected) => {
     expect(composerCategoryId(product)).toBe(expected);
+  });
+});
+
+describe('firstMenuPictures', () => {
+  const category = (name: string, images: unknown = [img(true, name)]): Category => ({ name, images });
+  const eight = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((name) => category(name));
+  const thumbs = (...names: string[]) => names.map((name) => `https://x.test/${name}-t.svg`);
+
+  it.each<[string, string | undefined, Category[] | null, string[]]>([
+    ['tiles: the first six categories', 'default', eight, thumbs('a', 'b', 'c', 'd', 'e', 'f')],
+    ['the full-width list shows the same', 'list-full-width', eight.slice(0, 2), thumbs('a', 'b')],
+    ['a category without a picture is left out', 'default', [category('a', null), category('b'), category('c', [{ main: true, thumb: 'javascript:x' }])], thumbs('b')],
+    ['the list layout: none', 'list', eight, []],
+    ['no layout: none', undefined, eight, []],
+    ['no catalogue', 'default', null, []],
+  ])('%s', (_, layout, catalogue, expected) => {
+    expect(firstMenuPictures(layout, catalogue)).toEqual(expected);
   });
 });

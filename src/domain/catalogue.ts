@@ -71,6 +71,22 @@ export function mainImage(images: unknown, size: 'thumb' | 'detail'): string | u
   return typeof url === 'string' && isWebAddress(url) ? url : undefined;
 }
 
+/** How many of the menu's first categories a phone's first screen shows with their pictures. */
+const FIRST_SCREEN_CATEGORIES = 6;
+
+/**
+ * The pictures of the menu's first screen for a firm's layout: in the tile layout and the full-width
+ * list, the first categories' main thumbnails, as those layouts show them; none in the list layout,
+ * whose first picture depends on the category chosen.
+ */
+export function firstMenuPictures(layout: string | null | undefined, catalogue: readonly Category[] | null): string[] {
+  if (layout !== 'default' && layout !== 'list-full-width') return [];
+  return (catalogue ?? [])
+    .slice(0, FIRST_SCREEN_CATEGORIES)
+    .map((category) => mainImage(category.images, 'thumb'))
+    .filter((url): url is string => url !== undefined);
+}
+
 /** The category a row hands to the item composer: the category screen's mark, else the product's own. */
 export function composerCategoryId(product: Product): number | undefined {
   return product.cat_id ? product.cat_id : (product.category?.category_id ?? undefined);

@@ -30,6 +30,7 @@ export { PaymentWindow } from './payment-window';
 export { KeyValueStore } from './storage';
 export { SystemUi } from './system-ui';
 export { UuidSource } from './uuid';
+export { preloadPictures } from './preload';
 
 /**
  * Every device facility the app uses, with its real implementation; the monitor is the one made

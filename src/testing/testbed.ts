@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection, type Provider } from '@angular/core';
+import { provideZonelessChangeDetection, type EnvironmentProviders, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -26,7 +26,7 @@ export function provideTestSettings(overrides: Partial<AppSettings> = {}): Provi
  * A TestBed with the fake platform, the demo build's settings, the app's screens, a testing HTTP
  * backend and Ionic without animations.
  */
-export function setupTestBed(initial: Partial<Record<StorageKey, unknown>> = {}, providers: Provider[] = []) {
+export function setupTestBed(initial: Partial<Record<StorageKey, unknown>> = {}, providers: (Provider | EnvironmentProviders)[] = []) {
   const platform: FakePlatform = createFakePlatform(initial);
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
