@@ -40,6 +40,19 @@ test('the default layout shows tiles; a category opens its products with prices'
   await expect(row(page, 'Kleine friet').locator('.price-regular')).toBeHidden();
 });
 
+test('a start with the menu stored asks for its first pictures before drawing the tiles', async ({ page }) => {
+  await openFirm(page);
+  await page.reload();
+  await expect(tile(page, 'Frieten')).toBeVisible();
+  const pictures = await visible(page, 'page-menu .tile-image').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+  const hinted = await page.evaluate(() => [...document.querySelectorAll('link[rel=preload][as=image]')].map((link) => (link as HTMLLinkElement).href));
+  expect(hinted.length).toBeGreaterThan(0);
+  expect(pictures.slice(0, hinted.length)).toEqual(hinted);
+  // Each picture is fetched once, by the hint.
+  const fetched = await page.evaluate((first) => performance.getEntriesByName(first).length, hinted[0]);
+  expect(fetched).toBe(1);
+});
+
 test('a category with subcategories opens another menu level; an empty one shows its message', async ({ page }) => {
   await openFirm(page);
   await tile(page, 'Snacks').click();
