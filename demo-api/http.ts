@@ -18,8 +18,8 @@ export interface ApiRequest {
 export interface Answer {
   status: number;
   body?: unknown;
-  /** Sent as it stands instead of a JSON body. */
-  raw?: string;
+  /** Sent as it stands instead of a JSON body; bytes (a picture) are never compressed. */
+  raw?: string | Buffer;
   /** Content type of `raw`; plain text by default. */
   type?: string;
   /** How long clients may keep the answer, as a Cache-Control header. */
@@ -125,7 +125,7 @@ export function send(res: ServerResponse, answer: Answer, req?: IncomingMessage)
   const text = answer.raw ?? JSON.stringify(answer.body);
   const type = answer.raw !== undefined ? (answer.type ?? 'text/plain; charset=utf-8') : 'application/json; charset=utf-8';
   const headers: Record<string, string> = { ...CORS, ...cache, 'Content-Type': type, Vary: 'Accept-Encoding' };
-  if (Buffer.byteLength(text) >= GZIP_FROM && accepts(req, 'gzip')) {
+  if (typeof text === 'string' && Buffer.byteLength(text) >= GZIP_FROM && accepts(req, 'gzip')) {
     res.writeHead(answer.status, { ...headers, 'Content-Encoding': 'gzip' });
     res.end(gzipSync(text));
   } else {

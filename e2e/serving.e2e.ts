@@ -22,6 +22,23 @@ test('the app server and the demo API compress their text answers and let client
 
   const picture = await request.get(`${API}/img/product-1.svg`);
   expect(picture.headers()['cache-control']).toContain('max-age=');
+  // The benchmark firm's photos are bitmaps that the browser decodes, sent as they are.
+  const photo = await request.get(`${API}/img/product-1-thumb.png`);
+  expect(photo.headers()['content-type']).toBe('image/png');
+  expect(photo.headers()['content-encoding']).toBeUndefined();
+  expect(photo.headers()['cache-control']).toContain('max-age=');
+  const decoded = await page.evaluate(async (address) => {
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.src = address;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const [r, g, b] = context.getImageData(80, 60, 1, 1).data;
+    return { width: image.naturalWidth, height: image.naturalHeight, coloured: Math.max(r, g, b) - Math.min(r, g, b) > 40 };
+  }, `${API}/img/product-1-thumb.png`);
+  expect(decoded).toEqual({ width: 160, height: 120, coloured: true });
   // A client that asks for no compression gets the JSON as it stands.
   const plain = await request.get(`${API}/__control/requests`, { headers: { 'Accept-Encoding': 'identity' } });
   expect(plain.headers()['content-encoding']).toBeUndefined();

@@ -23,7 +23,7 @@ export function benchCatalogue(): Json[] {
         price: 2 + (n % 40) * 0.35,
         has_promotional_price: n % 10 === 0,
         ...(n % 10 === 0 && { promotion: { price: 1.5 + (n % 40) * 0.3, from: '2026-12-01', to: '2027-01-31' } }),
-        images: [{ main: true, thumb: `/img/product-${n % 30}-thumb.svg`, detail: `/img/product-${n % 30}.svg` }],
+        images: [{ main: true, thumb: `/img/product-${n % 30}-thumb.png`, detail: `/img/product-${n % 30}.png` }],
         unit: { id: 1, name: 'Stuks', name_singular: 'Stuk', name_short: 'st' },
         ingredients: [],
         category: { category_id },
@@ -32,7 +32,7 @@ export function benchCatalogue(): Json[] {
     return {
       category_id,
       name: `Categorie ${c + 1}`,
-      images: [{ main: true, thumb: `/img/categorie-${c % 10}-thumb.svg`, detail: `/img/categorie-${c % 10}.svg` }],
+      images: [{ main: true, thumb: `/img/categorie-${c % 10}-thumb.png`, detail: `/img/categorie-${c % 10}.png` }],
       products,
       subcategories: [],
     };
