@@ -21,8 +21,11 @@ function card(name: string): string {
 function photo(name: string): Buffer {
   const width = name.endsWith('-thumb') ? 160 : 640;
   const height = (width * 3) / 4;
-  const [r, g, b] = rgb(hueOf(name));
-  let seed = hueOf(name) + 1;
+  // FNV-1a of the picture's name without "-thumb" (a thumbnail matches its picture): names that
+  // differ in one digit get hues far apart, where the cards' sum keeps them close.
+  const hash = [...name.replace(/-thumb$/, '')].reduce((h, ch) => Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0, 2166136261);
+  const [r, g, b] = rgb(hash % 360);
+  let seed = (hash % 2147483646) + 1;
   const grain = () => ((seed = (seed * 16807) % 2147483647) / 2147483647 - 0.5) * 12;
   return png(width, height, (x, y) => {
     const light = 0.55 + 0.45 * Math.cos(Math.hypot(x / width - 0.4, y / height - 0.35) * 2.2);
