@@ -147,6 +147,32 @@ test('a product page puts the main picture first and lists its ingredients', asy
   await expect(visible(page, 'page-order-modal ion-title')).toHaveText('Bicky Burger');
 });
 
+test('a long category lists all its products in order; the last one is reached by scrolling and opens', async ({ page }) => {
+  const products = Array.from({ length: 40 }, (_, n) => ({
+    id: 9000 + n,
+    name: `Winterproduct ${n + 1}`,
+    price: 2 + n / 10,
+    has_promotional_price: false,
+    images: [{ main: true, thumb: `/img/winter-${n}-thumb.svg`, detail: `/img/winter-${n}.svg` }],
+    category: { category_id: 99 },
+  }));
+  await serveCatalogue(90, [{ category_id: 99, name: 'Wintermenu', images: [], products, subcategories: [] }]);
+  await openFirm(page);
+  await tile(page, 'Wintermenu').click();
+  await expect(visible(page, 'page-category ion-title')).toHaveText('Wintermenu');
+  const names = visible(page, 'page-category app-item .product-name');
+  await expect(names).toHaveCount(40);
+  expect(await names.allTextContents()).toEqual(products.map((p) => p.name));
+
+  const last = row(page, 'Winterproduct 40');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await expect(last).toContainText('€5.90');
+  await expect(last.locator('.product-thumb')).toHaveCSS('background-image', /winter-39-thumb\.svg/);
+  await last.locator('.product-name').click();
+  await expect(visible(page, 'page-item ion-title')).toHaveText('Winterproduct 40');
+});
+
 test('the add button of a row opens only the composer', async ({ page }) => {
   await openFirm(page);
   await tile(page, 'Frieten').click();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,8 +16,12 @@ import { Navigation } from '../../providers/navigation/navigation';
 import { ComponentsModule } from '../../components/components.module';
 import { productsOf, type Product, type Category } from '../../domain/catalogue';
 import { ProgressiveList } from '../../components/item/progressive';
+import { inGroups } from '../../components/item/row-groups';
 import { ItemRowContext } from '../../components/item/row-context';
 import { firmColors } from '../../providers/color/color';
+
+/** About a screenful and a half of rows: the first group covers what the screen shows at first. */
+const ROWS_PER_GROUP = 16;
 
 @Component({
   selector: 'page-category',
@@ -35,6 +39,8 @@ export class CategoryPage implements OnInit {
   protected readonly itemList = signal<Product[]>([]);
   // A category is drawn whole at once up to a long one (rows out of sight cost little to draw).
   protected readonly rows = new ProgressiveList<Product>(200);
+  /** The rows in groups that are skipped as a whole while out of sight (category.scss). */
+  protected readonly groups = computed(() => inGroups(this.rows.shown(), ROWS_PER_GROUP));
   /** Whether rows show thumbnails; known at once from the second list on. */
   protected readonly rowContext = inject(ItemRowContext);
   protected readonly theme = firmColors();
