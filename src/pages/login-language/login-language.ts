@@ -52,6 +52,13 @@ export class LoginLanguagePage implements OnDestroy {
   /** The stored language as read on load; null when none is stored. */
   protected readonly language = signal<Language | null>(null);
   protected readonly disableBtn = signal(false);
+  /**
+   * The choices and the Next button come a task after the heading. On a first start this page is
+   * the first screen: its drawing is then two shorter tasks instead of one long one on a slow phone,
+   * and the heading shows sooner.
+   */
+  protected readonly choicesShown = signal(false);
+  private readonly choicesTimer = setTimeout(() => this.choicesShown.set(true));
   private selectedLanguage: Language | undefined;
   private busy = false;
   private stopWatching: (() => void) | null = null;
@@ -120,6 +127,7 @@ export class LoginLanguagePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.choicesTimer);
     this.ionViewWillLeave();
   }
 
