@@ -84,7 +84,7 @@ describe('ItemComponent', () => {
     const enter = (target: Element) => target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     enter(element.querySelector('.add-button') as HTMLElement);
     expect(push).not.toHaveBeenCalled();
-    enter(element.querySelector('.product-row') as HTMLElement);
+    enter(element);
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenLastCalledWith('ItemPage', expect.anything(), expect.anything());
   });
@@ -95,7 +95,7 @@ describe('ItemComponent', () => {
   ])('a row %s', async (_, change, pageCategory, composerCategory) => {
     const item = { ...product, ...change };
     const { element, push } = await render(item, false);
-    (element.querySelector('.product-row') as HTMLElement).click();
+    element.click();
     expect(push).toHaveBeenLastCalledWith('ItemPage', { item, cat_id: pageCategory }, expect.anything());
     (element.querySelector('.add-button') as HTMLElement).click();
     expect((push.mock.lastCall as unknown as [string, { cat_id: number }])[1].cat_id).toBe(composerCategory);
@@ -108,7 +108,7 @@ describe('ItemComponent', () => {
     await fixture.whenStable();
     expect(element.querySelector('.product-name')?.textContent).toBe('Kaaskroket');
     expect(element.querySelector('.product-price')?.textContent).toBe('€2.20');
-    (element.querySelector('.product-row') as HTMLElement).click();
+    element.click();
     expect(push).toHaveBeenLastCalledWith('ItemPage', { item: other, cat_id: undefined }, expect.anything());
     (element.querySelector('.add-button') as HTMLElement).click();
     expect(JSON.parse((push.mock.lastCall as unknown as [string, { item: string }])[1].item)).toMatchObject({ id: 223 });

@@ -8,7 +8,8 @@ import { composerCategoryId, mainImage, type Product } from '../../domain/catalo
 /**
  * One catalogue product as a row: tap for the product page, the add button for the composer.
  *
- * Long lists make hundreds of rows at once, so a row is one component with one view: parts it does
+ * Long lists make hundreds of rows at once, so a row is one component with one view and few
+ * elements: the host element is the row itself (it takes the taps and the keys), parts it does
  * not show are hidden or empty rather than left out (no nested views), the price is written here
  * rather than by the price line component, its style rules are global under `app-item` (no scoping
  * attributes to set), and the add button's colour is one property of the document (`ItemRowContext`).
@@ -19,6 +20,7 @@ import { composerCategoryId, mainImage, type Product } from '../../domain/catalo
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'item.html',
   styleUrl: 'item.scss',
+  host: { role: 'button', tabindex: '0', '(click)': 'onClick($event)', '(keydown)': 'onKey($event)' },
 })
 export class ItemComponent {
   readonly item = input.required<Product>();
